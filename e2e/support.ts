@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface TavrinHook {
+  nav: {
+    push(name: string, args?: Record<string, unknown>): void;
+    replace(name: string, args?: Record<string, unknown>): Promise<void>;
+    replaceAll(name: string, args?: Record<string, unknown>): Promise<void>;
+    back(): Promise<void>;
+    idle(): Promise<void>;
+    readonly current: string | undefined;
+    readonly stack: string[];
+  };
+}
+
+/** Opens the client as on a later launch (the guide already seen), on its first page. */
+export async function openClient(page: Page, options: { userInfo?: unknown } = {}): Promise<void> {
+  await page.addInitScript((userInfo) => {
+    if (!sessionStorage.getItem('tavrin-e2e-started')) {
+      sessionStorage.setItem('tavrin-e2e-started', '1');
+      localStorage.setItem('CapacitorStorage.FirstLaunch', '"launched"');
+      if (userInfo !== undefined) localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(userInfo));
+    }
+  }, options.userInfo);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __tavrin?: TavrinHook }).__tavrin?.nav.current !== undefined);
+}
+
+/** Opens the client as on a later launch (the guide already seen) and goes straight to the tab frame. */
+export async function openTabs(page: Page, options: { userInfo?: unknown } = {}): Promise<void> {
+  await openClient(page, options);
+  await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll('/tabs'));
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** Pushes a route with its arguments, as a page of the client would. */
+export async function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([n, a]) => {
+      const nav = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+      nav.push(n as string, a as Record<string, unknown> | undefined);
+      await nav.idle();
+    },
+    [name, args] as const,
+  );
+}

@@ -1,0 +1,41 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers import only from layers to their left:
+// platform, route names <- services, models <- widgets <- modules <- route table, app
+const zones = [
+  { target: './src/platform', from: ['./src/services', './src/models', './src/widgets', './src/modules', './src/routes', './src/app', './src/lang'] },
+  { target: './src/services', from: ['./src/widgets', './src/modules', './src/app', './src/routes/AppRoutes.ts'] },
+  { target: './src/models', from: ['./src/widgets', './src/modules', './src/app', './src/routes/AppRoutes.ts'] },
+  { target: './src/widgets', from: ['./src/modules', './src/app', './src/routes/AppRoutes.ts'] },
+  { target: './src/modules', from: ['./src/app', './src/routes/AppRoutes.ts'] },
+];
+// The client never reaches the sample backend; its tests do, to override an endpoint.
+const appZones = [...zones, { target: './src', from: ['./mocks'] }];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'e2e-output'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import/no-restricted-paths': ['error', { zones: appZones }],
+      'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+);

@@ -1,0 +1,24 @@
+import { overlay } from '../widgets/overlay';
+
+/** The loading overlay's style for every page, written once at start-up. */
+export function configureLoadingOverlay(): void {
+  overlay.configure({
+    background: '#333333',
+    radius: 5,
+    paddingX: 20,
+    paddingY: 15,
+    textColor: '#ffffff',
+    fontSize: 12,
+    textPaddingTop: 10,
+    spinnerSize: 45,
+    spinnerColor: '#ffffff',
+    iconSize: 20,
+    iconColor: '#ffffff',
+    successIconCode: 61257,
+    errorIconCode: 57706,
+    displayMs: 1000,
+    animationMs: 100,
+    dismissOnTap: true,
+    blockTouches: true,
+  });
+}

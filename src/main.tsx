@@ -1,0 +1,4 @@
+import { main } from './app/start';
+import './app/global.css';
+
+main();

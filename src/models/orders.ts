@@ -1,0 +1,532 @@
+import {
+  any,
+  asMap,
+  asReal,
+  integer,
+  isNumber,
+  LosslessNumber,
+  list,
+  map,
+  money,
+  nothing,
+  RecordFormatError,
+  text,
+  textForm,
+  type JsonMap,
+  type JsonNumber,
+} from '../services/json';
+import { Address } from './address';
+
+/** One page of the order list ("data" of "api/order/list"); a reply with null "data" is an empty page. */
+export class OrderPage {
+  count?: number;
+  pageNo?: number;
+  pageSize?: number;
+  extend = null;
+  lists?: OrderSummary[];
+
+  static fromMap(value: unknown): OrderPage {
+    const R = 'OrderPage';
+    const p = new OrderPage();
+    if (value === null || value === undefined) return p;
+    const m = asMap(value, R);
+    p.count = integer(m, 'count', R);
+    p.pageNo = integer(m, 'pageNo', R);
+    p.pageSize = integer(m, 'pageSize', R);
+    p.extend = nothing(m, 'extend');
+    p.lists = list(m, 'lists', R, OrderSummary.fromMap);
+    return p;
+  }
+
+  toMap(): JsonMap {
+    const out: JsonMap = { count: this.count ?? null, pageNo: this.pageNo ?? null, pageSize: this.pageSize ?? null, extend: null };
+    if (this.lists) out.lists = this.lists.map((o) => o.toMap());
+    return out;
+  }
+}
+
+/** One order of the order list. The button flags are 1 when the button shows. */
+export class OrderSummary {
+  id?: number;
+  /** The order number the order pages are opened with. */
+  orderSn?: string;
+  orderType?: number;
+  userId?: number;
+  needPayMoney?: JsonNumber;
+  payIs?: number;
+  payWay?: number;
+  expressIs?: number;
+  /** Status code "01" to "12". */
+  orderStatus?: string;
+  orderStatusMsg?: string;
+  cancelTime?: number;
+  goodsNum?: number;
+  orderGoodsList?: OrderGoodsItem[];
+  payBtn?: number;
+  cancelBtn?: number;
+  confirmBtn?: number;
+  deleteBtn?: number;
+  logisticsBtn?: number;
+  buyoutBtn?: number;
+  refundBtn = null;
+  commentBtn?: number;
+  orderAmountInfo?: RentSummary;
+
+  static fromMap(value: unknown): OrderSummary {
+    const R = 'OrderSummary';
+    const m = asMap(value, R);
+    const o = new OrderSummary();
+    o.id = integer(m, 'id', R);
+    o.orderSn = text(m, 'orderSn', R);
+    o.orderType = integer(m, 'orderType', R);
+    o.userId = integer(m, 'userId', R);
+    o.needPayMoney = money(m, 'needPayMoney', R);
+    o.payIs = integer(m, 'payIs', R);
+    o.payWay = integer(m, 'payWay', R);
+    o.expressIs = integer(m, 'expressIs', R);
+    o.orderStatus = text(m, 'orderStatus', R);
+    o.orderStatusMsg = text(m, 'orderStatusMsg', R);
+    o.cancelTime = integer(m, 'cancelTime', R);
+    o.goodsNum = integer(m, 'goodsNum', R);
+    o.orderGoodsList = list(m, 'orderGoodsList', R, OrderGoodsItem.fromMap);
+    o.payBtn = integer(m, 'payBtn', R);
+    o.cancelBtn = integer(m, 'cancelBtn', R);
+    o.confirmBtn = integer(m, 'confirmBtn', R);
+    o.deleteBtn = integer(m, 'deleteBtn', R);
+    o.logisticsBtn = integer(m, 'logisticsBtn', R);
+    o.buyoutBtn = integer(m, 'buyoutBtn', R);
+    o.refundBtn = nothing(m, 'refundBtn');
+    o.commentBtn = integer(m, 'commentBtn', R);
+    const amounts = map(m, 'orderAmountInfo', R);
+    if (amounts) o.orderAmountInfo = RentSummary.fromMap(amounts);
+    return o;
+  }
+
+  toMap(): JsonMap {
+    const out: JsonMap = {
+      id: this.id ?? null,
+      orderSn: this.orderSn ?? null,
+      orderType: this.orderType ?? null,
+      userId: this.userId ?? null,
+      needPayMoney: this.needPayMoney ?? null,
+      payIs: this.payIs ?? null,
+      payWay: this.payWay ?? null,
+      expressIs: this.expressIs ?? null,
+      orderStatus: this.orderStatus ?? null,
+      orderStatusMsg: this.orderStatusMsg ?? null,
+      cancelTime: this.cancelTime ?? null,
+      goodsNum: this.goodsNum ?? null,
+    };
+    if (this.orderGoodsList) out.orderGoodsList = this.orderGoodsList.map((g) => g.toMap());
+    out.payBtn = this.payBtn ?? null;
+    out.cancelBtn = this.cancelBtn ?? null;
+    out.confirmBtn = this.confirmBtn ?? null;
+    out.deleteBtn = this.deleteBtn ?? null;
+    out.logisticsBtn = this.logisticsBtn ?? null;
+    out.buyoutBtn = this.buyoutBtn ?? null;
+    out.refundBtn = null;
+    out.commentBtn = this.commentBtn ?? null;
+    if (this.orderAmountInfo) out.orderAmountInfo = this.orderAmountInfo.toMap();
+    return out;
+  }
+}
+
+/** The fields a goods line of the list and of the detail share, read and written in the same order. */
+abstract class GoodsLine {
+  id?: number;
+  goodsId = null;
+  goodsName?: string;
+  goodsSkuId?: number;
+  goodsSkuValue?: string;
+  goodsOriginalPrice?: JsonNumber;
+  goodsPrice?: JsonNumber;
+  goodsImage?: string;
+  goodsNum?: number;
+  goodsMoney?: JsonNumber;
+  needPayMoney?: JsonNumber;
+
+  protected read(m: JsonMap, R: string): void {
+    this.id = integer(m, 'id', R);
+    this.goodsId = nothing(m, 'goodsId');
+    this.goodsName = text(m, 'goodsName', R);
+    this.goodsSkuId = integer(m, 'goodsSkuId', R);
+    this.goodsSkuValue = text(m, 'goodsSkuValue', R);
+    this.goodsOriginalPrice = money(m, 'goodsOriginalPrice', R);
+    this.goodsPrice = money(m, 'goodsPrice', R);
+    this.goodsImage = text(m, 'goodsImage', R);
+    this.goodsNum = integer(m, 'goodsNum', R);
+    this.goodsMoney = money(m, 'goodsMoney', R);
+    this.needPayMoney = money(m, 'needPayMoney', R);
+  }
+
+  protected lineMap(): JsonMap {
+    return {
+      id: this.id ?? null,
+      goodsId: null,
+      goodsName: this.goodsName ?? null,
+      goodsSkuId: this.goodsSkuId ?? null,
+      goodsSkuValue: this.goodsSkuValue ?? null,
+      goodsOriginalPrice: this.goodsOriginalPrice ?? null,
+      goodsPrice: this.goodsPrice ?? null,
+      goodsImage: this.goodsImage ?? null,
+      goodsNum: this.goodsNum ?? null,
+      goodsMoney: this.goodsMoney ?? null,
+      needPayMoney: this.needPayMoney ?? null,
+    };
+  }
+}
+
+/** A goods line of an order in the list. */
+export class OrderGoodsItem extends GoodsLine {
+  afterSalesBtn = null;
+  afterSalesMsg = null;
+
+  static fromMap(value: unknown): OrderGoodsItem {
+    const R = 'OrderGoodsItem';
+    const m = asMap(value, R);
+    const g = new OrderGoodsItem();
+    g.read(m, R);
+    g.afterSalesBtn = nothing(m, 'afterSalesBtn');
+    g.afterSalesMsg = nothing(m, 'afterSalesMsg');
+    return g;
+  }
+
+  toMap(): JsonMap {
+    return { ...this.lineMap(), afterSalesBtn: null, afterSalesMsg: null };
+  }
+}
+
+/** A goods line of the order detail, with its after-sales state. */
+export class OrderDetailGoodsItem extends GoodsLine {
+  afterSalesBtn?: number;
+  afterSalesMsg?: string;
+
+  static fromMap(value: unknown): OrderDetailGoodsItem {
+    const R = 'OrderDetailGoodsItem';
+    const m = asMap(value, R);
+    const g = new OrderDetailGoodsItem();
+    g.read(m, R);
+    g.afterSalesBtn = integer(m, 'afterSalesBtn', R);
+    g.afterSalesMsg = text(m, 'afterSalesMsg', R);
+    return g;
+  }
+
+  toMap(): JsonMap {
+    return { ...this.lineMap(), afterSalesBtn: this.afterSalesBtn ?? null, afterSalesMsg: this.afterSalesMsg ?? null };
+  }
+}
+
+const ZERO = new LosslessNumber('0.0');
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * An amount the order list may send as a number or as its decimal text
+ * ("12.50"); none reads as 0.0. A number is kept as sent, a text becomes
+ * a real.
+ */
+function parsedAmount(m: JsonMap, key: string, R: string): JsonNumber {
+  const v = any(m, key);
+  if (v === undefined || v === null) return ZERO;
+  if (isNumber(v)) return v;
+  const t = textForm(v);
+  if (!DECIMAL.test(t)) throw new RecordFormatError(R, key, 'an amount', v);
+  return asReal(Number(t)) ?? ZERO;
+}
+
+/** Rent amounts of an order in the list. */
+export class RentSummary {
+  totalPeriods?: number;
+  totalRentAmount?: JsonNumber;
+  payedAmount: JsonNumber = ZERO;
+  payedPeriods?: number;
+  addServices: JsonNumber = ZERO;
+  totalAddServices: JsonNumber = ZERO;
+  buyOutPrice: JsonNumber = ZERO;
+  deposit: JsonNumber = ZERO;
+
+  static fromMap(value: unknown): RentSummary {
+    const R = 'RentSummary';
+    const m = asMap(value, R);
+    const s = new RentSummary();
+    s.totalPeriods = integer(m, 'totalPeriods', R);
+    s.totalRentAmount = money(m, 'totalRentAmount', R);
+    s.payedAmount = parsedAmount(m, 'payedAmount', R);
+    s.payedPeriods = integer(m, 'payedPeriods', R);
+    s.addServices = parsedAmount(m, 'addServices', R);
+    s.totalAddServices = parsedAmount(m, 'totalAddServices', R);
+    s.buyOutPrice = parsedAmount(m, 'buyOutPrice', R);
+    s.deposit = parsedAmount(m, 'deposit', R);
+    return s;
+  }
+
+  toMap(): JsonMap {
+    return rentSummaryMap(this);
+  }
+}
+
+/** Rent amounts of the order detail, read as sent. */
+export class OrderDetailRentSummary {
+  totalPeriods?: number;
+  /** Total rent; the bill page shows it less `payedAmount` as the rent still to pay. */
+  totalRentAmount?: JsonNumber;
+  /** Amount paid so far ("合计已支付金额"). */
+  payedAmount?: JsonNumber;
+  payedPeriods?: number;
+  addServices?: JsonNumber;
+  /** Value-added service fee ("增值服务费"). */
+  totalAddServices?: JsonNumber;
+  /** Buy-out price at the end of the term ("到期留购价"). */
+  buyOutPrice?: JsonNumber;
+  deposit?: JsonNumber;
+
+  static fromMap(value: unknown): OrderDetailRentSummary {
+    const R = 'OrderDetailRentSummary';
+    const m = asMap(value, R);
+    const s = new OrderDetailRentSummary();
+    s.totalPeriods = integer(m, 'totalPeriods', R);
+    s.totalRentAmount = money(m, 'totalRentAmount', R);
+    s.payedAmount = money(m, 'payedAmount', R);
+    s.payedPeriods = integer(m, 'payedPeriods', R);
+    s.addServices = money(m, 'addServices', R);
+    s.totalAddServices = money(m, 'totalAddServices', R);
+    s.buyOutPrice = money(m, 'buyOutPrice', R);
+    s.deposit = money(m, 'deposit', R);
+    return s;
+  }
+
+  toMap(): JsonMap {
+    return rentSummaryMap(this);
+  }
+}
+
+function rentSummaryMap(s: RentSummary | OrderDetailRentSummary): JsonMap {
+  return {
+    totalPeriods: s.totalPeriods ?? null,
+    totalRentAmount: s.totalRentAmount ?? null,
+    payedAmount: s.payedAmount ?? null,
+    payedPeriods: s.payedPeriods ?? null,
+    addServices: s.addServices ?? null,
+    totalAddServices: s.totalAddServices ?? null,
+    buyOutPrice: s.buyOutPrice ?? null,
+    deposit: s.deposit ?? null,
+  };
+}
+
+/** The whole reply of "api/order/rentOrderdetail?id=". */
+export class OrderDetailEnvelope {
+  code?: number;
+  msg?: string;
+  data?: OrderDetail;
+
+  static fromMap(value: unknown): OrderDetailEnvelope {
+    const R = 'OrderDetailEnvelope';
+    const m = asMap(value, R);
+    const e = new OrderDetailEnvelope();
+    e.code = integer(m, 'code', R);
+    e.msg = text(m, 'msg', R);
+    const data = map(m, 'data', R);
+    if (data) e.data = OrderDetail.fromMap(data);
+    return e;
+  }
+
+  toMap(): JsonMap {
+    const out: JsonMap = { code: this.code ?? null, msg: this.msg ?? null };
+    if (this.data) out.data = this.data.toMap();
+    return out;
+  }
+}
+
+/** One order with its address, amounts, times and goods. */
+export class OrderDetail {
+  id?: number;
+  /** The order number ("订单编码"). */
+  orderSn?: string;
+  /** 1 普通订单, 2 秒杀订单, 3 拼团订单. */
+  orderType?: number;
+  orderTypeMsg?: string;
+  userId?: number;
+  addressContact?: string;
+  addressMobile = null;
+  addressContent?: string;
+  userRemark?: string;
+  goodsMoney?: JsonNumber;
+  expressMoney?: JsonNumber;
+  couponMoney?: JsonNumber;
+  needPayMoney?: JsonNumber;
+  deliveryType?: number;
+  payIs?: number;
+  /** 1 余额支付, 2 微信支付, 3 支付宝支付, 5 拉卡拉支付. */
+  payWay?: number;
+  createTime?: string;
+  payTime?: string;
+  expressTime?: string;
+  confirmTime?: string;
+  cancelTime?: number;
+  orderStatus?: string;
+  orderStatusMsg?: string;
+  orderGoodsList?: OrderDetailGoodsItem[];
+  payBtn?: number;
+  cancelBtn?: number;
+  /** 1: the order can be bought out. */
+  buyoutBtn?: number;
+  confirmBtn?: number;
+  deleteBtn?: number;
+  commentBtn?: number;
+  logisticsBtn?: number;
+  refundBtn = null;
+  orderAmountInfo?: OrderDetailRentSummary;
+  rentStart?: string;
+  rentEnd?: string;
+  unrentTime?: string;
+
+  static fromMap(value: unknown): OrderDetail {
+    const R = 'OrderDetail';
+    const m = asMap(value, R);
+    const o = new OrderDetail();
+    o.id = integer(m, 'id', R);
+    o.orderSn = text(m, 'orderSn', R);
+    o.orderType = integer(m, 'orderType', R);
+    o.orderTypeMsg = text(m, 'orderTypeMsg', R);
+    o.userId = integer(m, 'userId', R);
+    o.addressContact = text(m, 'addressContact', R);
+    o.addressMobile = nothing(m, 'addressMobile');
+    o.addressContent = text(m, 'addressContent', R);
+    o.userRemark = text(m, 'userRemark', R);
+    o.goodsMoney = money(m, 'goodsMoney', R);
+    o.expressMoney = money(m, 'expressMoney', R);
+    o.couponMoney = money(m, 'couponMoney', R);
+    o.needPayMoney = money(m, 'needPayMoney', R);
+    o.deliveryType = integer(m, 'deliveryType', R);
+    o.payIs = integer(m, 'payIs', R);
+    o.payWay = integer(m, 'payWay', R);
+    o.createTime = text(m, 'createTime', R);
+    o.payTime = text(m, 'payTime', R);
+    o.expressTime = text(m, 'expressTime', R);
+    o.confirmTime = text(m, 'confirmTime', R);
+    o.cancelTime = integer(m, 'cancelTime', R);
+    o.orderStatus = text(m, 'orderStatus', R);
+    o.orderStatusMsg = text(m, 'orderStatusMsg', R);
+    o.orderGoodsList = list(m, 'orderGoodsList', R, OrderDetailGoodsItem.fromMap);
+    o.payBtn = integer(m, 'payBtn', R);
+    o.cancelBtn = integer(m, 'cancelBtn', R);
+    o.buyoutBtn = integer(m, 'buyoutBtn', R);
+    o.confirmBtn = integer(m, 'confirmBtn', R);
+    o.deleteBtn = integer(m, 'deleteBtn', R);
+    o.commentBtn = integer(m, 'commentBtn', R);
+    o.logisticsBtn = integer(m, 'logisticsBtn', R);
+    o.refundBtn = nothing(m, 'refundBtn');
+    const amounts = map(m, 'orderAmountInfo', R);
+    if (amounts) o.orderAmountInfo = OrderDetailRentSummary.fromMap(amounts);
+    o.rentStart = text(m, 'rentStart', R);
+    o.rentEnd = text(m, 'rentEnd', R);
+    o.unrentTime = text(m, 'unrentTime', R);
+    return o;
+  }
+
+  toMap(): JsonMap {
+    const out: JsonMap = {
+      id: this.id ?? null,
+      orderSn: this.orderSn ?? null,
+      orderType: this.orderType ?? null,
+      orderTypeMsg: this.orderTypeMsg ?? null,
+      userId: this.userId ?? null,
+      addressContact: this.addressContact ?? null,
+      addressMobile: null,
+      addressContent: this.addressContent ?? null,
+      userRemark: this.userRemark ?? null,
+      goodsMoney: this.goodsMoney ?? null,
+      expressMoney: this.expressMoney ?? null,
+      couponMoney: this.couponMoney ?? null,
+      needPayMoney: this.needPayMoney ?? null,
+      deliveryType: this.deliveryType ?? null,
+      payIs: this.payIs ?? null,
+      payWay: this.payWay ?? null,
+      createTime: this.createTime ?? null,
+      payTime: this.payTime ?? null,
+      expressTime: this.expressTime ?? null,
+      confirmTime: this.confirmTime ?? null,
+      cancelTime: this.cancelTime ?? null,
+      orderStatus: this.orderStatus ?? null,
+      orderStatusMsg: this.orderStatusMsg ?? null,
+    };
+    if (this.orderGoodsList) out.orderGoodsList = this.orderGoodsList.map((g) => g.toMap());
+    out.payBtn = this.payBtn ?? null;
+    out.buyoutBtn = this.buyoutBtn ?? null;
+    out.cancelBtn = this.cancelBtn ?? null;
+    out.confirmBtn = this.confirmBtn ?? null;
+    out.deleteBtn = this.deleteBtn ?? null;
+    out.commentBtn = this.commentBtn ?? null;
+    out.logisticsBtn = this.logisticsBtn ?? null;
+    out.refundBtn = null;
+    if (this.orderAmountInfo) out.orderAmountInfo = this.orderAmountInfo.toMap();
+    out.rentStart = this.rentStart ?? null;
+    out.rentEnd = this.rentEnd ?? null;
+    out.unrentTime = this.unrentTime ?? null;
+    return out;
+  }
+}
+
+/**
+ * The pre-order of "api/order/confirmOrder" ("data" of a code-200 reply).
+ * The keys it does not keep are still type-checked, so a malformed
+ * pre-order fails here rather than on submission. No map form.
+ */
+export class OrderPreview {
+  address?: Address;
+  endTime?: string;
+  goods?: PreviewGoods;
+  orderId?: string;
+  orderPrices?: JsonMap;
+  startTime?: string;
+
+  static fromMap(value: unknown): OrderPreview {
+    const R = 'OrderPreview';
+    const m = asMap(value, R);
+    const p = new OrderPreview();
+    const address = map(m, 'address', R);
+    if (address) p.address = Address.fromMap(address);
+    integer(m, 'addressId', R);
+    integer(m, 'couponListId', R);
+    integer(m, 'deliveryType', R);
+    text(m, 'deliveryTypeDesc', R);
+    p.endTime = text(m, 'endTime', R);
+    text(m, 'freightAmount', R);
+    const goods = map(m, 'goods', R);
+    if (!goods) throw new RecordFormatError(R, 'goods', 'a map', m.goods);
+    p.goods = PreviewGoods.fromMap(goods);
+    money(m, 'goodsAmount', R);
+    money(m, 'orderAmount', R);
+    p.orderId = text(m, 'orderId', R);
+    p.orderPrices = map(m, 'orderPrices', R);
+    integer(m, 'orderType', R);
+    text(m, 'remark', R);
+    integer(m, 'seckillId', R);
+    p.startTime = text(m, 'startTime', R);
+    money(m, 'totalAmount', R);
+    integer(m, 'totalNum', R);
+    return p;
+  }
+}
+
+/** The goods line of a pre-order. */
+export class PreviewGoods {
+  image?: string;
+  goodsName?: string;
+  /** The chosen spec values. */
+  skuValueArr?: string;
+  num?: number;
+
+  static fromMap(value: unknown): PreviewGoods {
+    const R = 'PreviewGoods';
+    const m = asMap(value, R);
+    const g = new PreviewGoods();
+    g.image = text(m, 'image', R);
+    g.goodsName = text(m, 'goodsName', R);
+    g.skuValueArr = text(m, 'skuValueArr', R);
+    g.num = integer(m, 'num', R);
+    return g;
+  }
+}
+
+/** The element type of the confirm-order page's two lists; it has no fields. */
+export class CheckoutListItem {}

@@ -1,0 +1,148 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/controller';
+import type { RouteArgs } from '../../../platform/navigator';
+import { Nav } from '../../../platform/navigator';
+import { isPhoneNumber } from '../../../platform/phone';
+import { registry } from '../../../platform/registry';
+import { ApiClient } from '../../../services/ApiClient';
+import { asMap, integer, isMap, RecordFormatError, text, type JsonMap } from '../../../services/json';
+import { LocalStore } from '../../../services/LocalStore';
+import { Session, USER_AUTH_KEY } from '../../../services/Session';
+import { ActionResult, CertificationInfo } from '../../../models/account';
+import { Loading, Toasts } from '../../../widgets/overlay';
+import { MeController } from '../../user/me/MeController';
+
+const R = 'AccountLoginReply';
+export const PHONE_LENGTH = 11;
+export const PASSWORD_MIN_LENGTH = 6;
+const NO_REPLY = '请求失败';
+
+/** The password login: phone and password fields, the agreement tick, and the two requests of a login. */
+export class AccountPasswordLoginController extends Controller {
+  /** Kept for the page's life; looking it up builds the me tab's controller when the tab frame registered it. */
+  readonly me: MeController | undefined;
+  phone = '';
+  password = '';
+  canLogin = false;
+  agreed = false;
+  obscurePassword = true;
+  private busy = false;
+  private closed = false;
+
+  constructor(readonly args?: RouteArgs) {
+    super();
+    makeObservable(this, {
+      phone: observable,
+      password: observable,
+      canLogin: observable,
+      agreed: observable,
+      obscurePassword: observable,
+      editPhone: action,
+      editPassword: action,
+      clearPhone: action,
+      clearPassword: action,
+      setAgreed: action,
+      toggleObscurePassword: action,
+      checkInput: action,
+    });
+    // The login may open before any tab frame (a reply with code 333 during
+    // start-up); then there is no me controller to keep.
+    this.me = registry.isRegistered(MeController) ? registry.find(MeController) : undefined;
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  editPhone(value: string): void {
+    this.phone = value.slice(0, PHONE_LENGTH);
+    this.checkInput();
+  }
+
+  editPassword(value: string): void {
+    this.password = value;
+    this.checkInput();
+  }
+
+  /** Empties the field; the button keeps its state until the next edit, and the tap's checks still hold. */
+  clearPhone(): void {
+    this.phone = '';
+  }
+
+  clearPassword(): void {
+    this.password = '';
+  }
+
+  setAgreed(value: boolean): void {
+    this.agreed = value;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  checkInput(): void {
+    this.canLogin = this.phone.length === PHONE_LENGTH && this.password.length >= PASSWORD_MIN_LENGTH;
+  }
+
+  /**
+   * The login button: checks the phone and the agreement, logs in under the
+   * loading overlay, and on success closes the page. A second tap while a
+   * login runs is ignored, so one success cannot close two pages.
+   */
+  async submit(): Promise<void> {
+    if (!isPhoneNumber(this.phone)) {
+      Toasts.error('请输入正确手机号');
+      return;
+    }
+    if (!this.agreed) {
+      Toasts.show('请先同意协议');
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    Loading.show('登录中...');
+    try {
+      const result = await this.login();
+      if (!result.success) {
+        Toasts.error(result.message);
+        return;
+      }
+      // Left by back meanwhile: the opener is already on top.
+      if (!this.closed) void Nav.back();
+      Toasts.success(result.message);
+    } catch (error) {
+      Toasts.error(NO_REPLY);
+      throw error;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Sends the login and, on success, stores the user record and the certification summary. */
+  async login(): Promise<ActionResult> {
+    const phone = this.phone;
+    const reply = await new ApiClient().postAccountLogin({ username: phone, password: this.password });
+    if (reply === undefined || reply === null) return ActionResult.failed(NO_REPLY);
+    const m = asMap(reply, R);
+    const code = integer(m, 'code', R);
+    const msg = text(m, 'msg', R);
+    // Never the reply's data: it carries the token.
+    console.log('login-----:', code, msg);
+    if (code !== 200) return ActionResult.failed(msg || NO_REPLY);
+
+    const user: JsonMap = { ...asMap(m.data, R), username: phone, tel: phone };
+    const id = integer(user, 'id', R);
+    // Without an id there is no summary to ask for; store nothing half-done.
+    if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
+    // A summary kept from an earlier login belongs to whoever logged in then.
+    await LocalStore.remove(USER_AUTH_KEY);
+    void Session.saveUserInfo([user]);
+    console.log(`denglu data[data ${id} `);
+
+    const summary = await new ApiClient().getEnvelope(`/api/userCertification/getDesensitizationByUid?uid=${id}`);
+    const data = summary?.data;
+    if (isMap(data)) void Session.saveCertification(CertificationInfo.fromMap(data));
+    return ActionResult.ok('登录成功');
+  }
+}

@@ -1,0 +1,8 @@
+import { Controller } from '../../../platform/controller';
+import type { RouteArgs } from '../../../platform/navigator';
+
+export class ResetPasswordController extends Controller {
+  constructor(readonly args?: RouteArgs) {
+    super();
+  }
+}

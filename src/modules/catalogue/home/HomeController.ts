@@ -1,0 +1,107 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Controller } from '../../../platform/controller';
+import { ApiClient } from '../../../services/ApiClient';
+import { BannerList, NavList, type Banner, type NavItem } from '../../../models/banner';
+import { GoodsPage, type GoodsCard } from '../../../models/goods';
+
+export const HOME_INDEX_PATH = 'api/index/index';
+export const ZONE_GOODS_PATH = 'api/goods/list?type=hot&categoryId=1';
+export const HOT_GOODS_PATH = 'api/goods/list?type=hot&sort=salesDesc';
+
+/**
+ * The home tab's four lists. Each load replaces a list only when its answer
+ * has come and holds items, so the old content stays on screen meanwhile and
+ * after a failed request.
+ */
+export class HomeController extends Controller {
+  banners: Banner[] = [];
+  navItems: NavItem[] = [];
+  zoneGoods: GoodsCard[] = [];
+  hotGoods: GoodsCard[] = [];
+  private connectivity?: PluginListenerHandle;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      banners: observable.ref,
+      navItems: observable.ref,
+      zoneGoods: observable.ref,
+      hotGoods: observable.ref,
+    });
+  }
+
+  override onInit(): void {
+    console.log('*---*>:HomeController onInit');
+    this.listenConnectivity();
+    this.loadAll();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    void this.connectivity?.remove();
+    this.connectivity = undefined;
+  }
+
+  /**
+   * Starts the four requests without waiting for them; their answers arrive
+   * in any order. A failure stops only its own list and goes on, unhandled,
+   * to crash reporting.
+   */
+  loadAll(): void {
+    void this.fetchBanners();
+    void this.fetchNavItems();
+    void this.fetchZoneGoods();
+    void this.fetchHotGoods();
+  }
+
+  /** Pull-to-refresh: reloads, and the indicator ends at once; the sections change as the answers come. */
+  refreshAll(): Promise<void> {
+    this.loadAll();
+    console.log('onRefresh');
+    return Promise.resolve();
+  }
+
+  async fetchBanners(): Promise<void> {
+    const answer = await new ApiClient().getData(HOME_INDEX_PATH);
+    const items = BannerList.fromMap(answer).items;
+    if (items) runInAction(() => (this.banners = items));
+  }
+
+  async fetchNavItems(): Promise<void> {
+    const answer = await new ApiClient().getData(HOME_INDEX_PATH);
+    const items = NavList.fromMap(answer).items;
+    if (items) runInAction(() => (this.navItems = items));
+  }
+
+  async fetchZoneGoods(): Promise<void> {
+    const answer = await new ApiClient().getData(ZONE_GOODS_PATH);
+    const items = GoodsPage.fromMap(answer).items;
+    if (items) runInAction(() => (this.zoneGoods = items));
+  }
+
+  async fetchHotGoods(): Promise<void> {
+    const answer = await new ApiClient().getData(HOT_GOODS_PATH);
+    const items = GoodsPage.fromMap(answer).items;
+    if (items) runInAction(() => (this.hotGoods = items));
+  }
+
+  /** Every change reloads, also one to no connection. */
+  onConnectivityChanged(kinds: string[]): void {
+    this.loadAll();
+    console.log(`Connectivity changed: [${kinds.join(', ')}]`);
+  }
+
+  private listenConnectivity(): void {
+    const listening = Network.addListener('networkStatusChange', (status: ConnectionStatus) =>
+      this.onConnectivityChanged([status.connectionType]),
+    );
+    void listening.then((handle) => {
+      // The controller may have closed while the subscription was being made.
+      if (this.closed) void handle.remove();
+      else this.connectivity = handle;
+    });
+  }
+}

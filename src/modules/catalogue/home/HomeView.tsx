@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { Nav, useController } from '../../../platform/navigator';
+import { Routes } from '../../../routes/names';
+import { AssetPaths } from '../../../widgets/AssetPaths';
+import { HomeController } from './HomeController';
+import { HomeBanners } from './HomeBanners';
+import { HomeNavGrid } from './HomeNavGrid';
+import { HomeZone } from './HomeZone';
+import { HomeHotGoods } from './HomeHotGoods';
+import styles from './HomeView.module.css';
+
+const openSearch = () => void Nav.push(Routes.search);
+
+function RefreshHead({ text, busy }: { text: string; busy?: boolean }) {
+  return (
+    <div className={styles.refreshHead}>
+      <span className={styles.refreshChip}>
+        {busy ? <DotLoading color="currentColor" /> : null}
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function HomeSearchBar() {
+  return (
+    <div role="search" className={styles.searchBar} onClick={openSearch}>
+      <SearchOutline fontSize={16} />
+      <span className={styles.searchText}>搜索</span>
+      <button
+        type="button"
+        className={styles.searchButton}
+        onClick={(e) => {
+          e.stopPropagation();
+          openSearch();
+        }}
+      >
+        搜索
+      </button>
+    </div>
+  );
+}
+
+function HomeTopBar() {
+  return (
+    <header className={styles.topBar}>
+      <button type="button" className={styles.title} onClick={openSearch} aria-label="Tavrin">
+        <img className={styles.slogan} src={AssetPaths.url('assets/images/slogan.jpg')} alt="" draggable={false} />
+      </button>
+    </header>
+  );
+}
+
+/**
+ * The home tab. The tab frame keeps this page mounted while another tab
+ * shows, so its scroll position and carousels survive tab switches.
+ */
+export const HomeView = observer(function HomeView() {
+  const c = useController(HomeController);
+  return (
+    <div className={styles.page}>
+      <div className={styles.content} data-testid="home-list">
+        {/* Lies under the top bar's edge and scrolls away with the list. */}
+        <img className={styles.background} src={AssetPaths.url('assets/images/background.png')} alt="" draggable={false} />
+        <div className={styles.list}>
+          <PullToRefresh
+          onRefresh={() => c.refreshAll()}
+          renderText={(status) => {
+            if (status === 'pulling') return <RefreshHead text="下拉刷新" />;
+            if (status === 'canRelease') return <RefreshHead text="松手刷新" />;
+            if (status === 'refreshing') return <RefreshHead text="刷新中" busy />;
+            return <RefreshHead text="刷新完成" />;
+          }}
+        >
+          <HomeSearchBar />
+          <HomeBanners c={c} />
+          <img className={styles.menuStrip} src={AssetPaths.url('assets/images/menu.png')} alt="" draggable={false} />
+          <HomeNavGrid c={c} />
+          <HomeZone c={c} />
+          <HomeHotGoods c={c} />
+          </PullToRefresh>
+        </div>
+      </div>
+      <HomeTopBar />
+    </div>
+  );
+});

@@ -1,0 +1,87 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../platform/navigator';
+import { TabsController } from './TabsController';
+import {
+  CategoryFilled,
+  CategoryOutline,
+  HomeFilled,
+  HomeOutline,
+  MeFilled,
+  MeOutline,
+  ServiceFilled,
+  ServiceOutline,
+} from './TabIcons';
+import styles from './TabsView.module.css';
+
+const HomeView = lazy(async () => ({ default: (await import('../../catalogue/home/HomeView')).HomeView }));
+const CategoryView = lazy(async () => ({ default: (await import('../../catalogue/category/CategoryView')).CategoryView }));
+const ServiceInfoView = lazy(async () => ({ default: (await import('../../user/service_view/ServiceInfoView')).ServiceInfoView }));
+const MeView = lazy(async () => ({ default: (await import('../../user/me/MeView')).MeView }));
+
+interface TabItem {
+  label: string;
+  page: ComponentType;
+  selected: typeof HomeFilled;
+  unselected: typeof HomeOutline;
+}
+
+const TAB_ITEMS: TabItem[] = [
+  { label: '首页', page: HomeView, selected: HomeFilled, unselected: HomeOutline },
+  { label: '分类', page: CategoryView, selected: CategoryFilled, unselected: CategoryOutline },
+  { label: '智能客服', page: ServiceInfoView, selected: ServiceFilled, unselected: ServiceOutline },
+  { label: '我的', page: MeView, selected: MeFilled, unselected: MeOutline },
+];
+
+const SELECTED_COLOR = '#148cfc';
+const UNSELECTED_COLOR = '#333333';
+
+export const TabsView = observer(function TabsView() {
+  const c = useController(TabsController);
+  console.log(`---- ${c.currentTab}`);
+  return (
+    <div className={styles.frame}>
+      <div className={styles.pages}>
+        {TAB_ITEMS.map((item, i) => {
+          // A tab's page is built at its first visit and then kept alive.
+          if (!c.visited.includes(i)) return null;
+          const Page = item.page;
+          const shown = i === c.currentTab;
+          return (
+            <div
+              key={item.label}
+              className={styles.page}
+              data-tab={i}
+              aria-hidden={shown ? undefined : true}
+              // The shown tab inherits from its page, so it hides with the frame when a page covers it.
+              style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
+            >
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {TAB_ITEMS.map((item, i) => {
+          const selected = i === c.currentTab;
+          const Glyph = selected ? item.selected : item.unselected;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? styles.itemSelected : styles.item}
+              onClick={() => c.selectTab(i)}
+            >
+              <Glyph size={24} color={selected ? SELECTED_COLOR : UNSELECTED_COLOR} />
+              <span className={styles.label}>{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});

@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { registry, type InstanceType } from '../registry';
+import type { Controller } from '../controller';
+import { Nav, type RouteArgs } from './Navigator';
+
+export interface PageContextValue {
+  name: string;
+  args: RouteArgs | undefined;
+  /** The page's key on the stack; undefined outside a page. */
+  key?: number;
+}
+
+export const PageContext = createContext<PageContextValue>({ name: '', args: undefined });
+
+/** The route name and argument map of the page this component is on. */
+export function usePage(): PageContextValue {
+  return useContext(PageContext);
+}
+
+/**
+ * The controller of the given class, looked up once when the component is
+ * first built. Call it inside an `observer` view: reading the revision makes
+ * the view rebuild whenever the controller refreshes as a whole.
+ */
+export function useController<T extends Controller>(type: InstanceType<T>): T {
+  const [controller] = useState(() => registry.find(type));
+  void controller.revision;
+  return controller;
+}
+
+/**
+ * While `open`, the back button calls `close` before it closes the page this
+ * component is on; a page pushed over it is closed first.
+ */
+export function useBackClose(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  latest.current = close;
+  const { key } = useContext(PageContext);
+  useEffect(() => {
+    if (!open) return undefined;
+    return Nav.openOverlay(() => latest.current(), key);
+  }, [open, key]);
+}

@@ -1,0 +1,6 @@
+export { Nav, Navigator } from './Navigator';
+export type { Binding, LoadedPage, PageEntry, PushOptions, RouteArgs, RouteDef, Transition } from './Navigator';
+export { NavHost } from './NavHost';
+export { Snackbars, SnackbarHost, SNACKBAR_MS } from './Snackbar';
+export { PageContext, useBackClose, useController, usePage } from './hooks';
+export { mirrorHistory } from './history';

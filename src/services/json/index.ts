@@ -1,0 +1,223 @@
+import { isInteger, isLosslessNumber, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isSecretKey } from '../secrets';
+
+/**
+ * Decoded JSON keeps the backend's number forms apart: an integer is a
+ * `number` (a `bigint` beyond 2^53), a real is a `LosslessNumber` holding
+ * the digits as sent, so 5 and 5.0 stay different and encode back unchanged.
+ */
+export type JsonNumber = number | bigint | LosslessNumber;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonMap;
+export interface JsonMap {
+  [key: string]: JsonValue | undefined;
+}
+
+export { LosslessNumber };
+
+export class RecordFormatError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly expected: string,
+    readonly found: unknown,
+  ) {
+    super(`${record}: "${key}" should be ${expected}, found ${shown(key, found)}`);
+    this.name = 'RecordFormatError';
+  }
+}
+
+/**
+ * What a record error says it found. The message reaches crash reporting, so
+ * a secret's value is told by its kind only, as is a text "code" (a
+ * verification code; status codes are integers).
+ */
+function shown(key: string, found: unknown): string {
+  const secret = isSecretKey(key) || (key === 'code' && typeof found === 'string');
+  return secret ? kindOf(found) : describe(found);
+}
+
+function parseNumber(text: string): JsonNumber {
+  if (isInteger(text)) return isSafeNumber(text) ? Number(text) : BigInt(text);
+  return new LosslessNumber(text);
+}
+
+/** Decodes JSON text; throws a SyntaxError on text that is not JSON. */
+export function decode(text: string): JsonValue {
+  return parse(text, null, parseNumber) as JsonValue;
+}
+
+/** A record: anything with a map form. */
+export function hasMapForm(value: unknown): value is { toMap(): unknown } {
+  return typeof value === 'object' && value !== null && 'toMap' in value && typeof value.toMap === 'function';
+}
+
+/**
+ * Encodes a value as JSON text, writing numbers in the form they were
+ * decoded in; a record (anything with a map form) is written as its map form.
+ */
+export function encode(value: unknown): string {
+  return stringify(value as JsonValue, (_key, v: unknown) => (hasMapForm(v) ? v.toMap() : v)) ?? 'null';
+}
+
+export function isMap(value: unknown): value is JsonMap {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isLosslessNumber(value) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+function isIntegerValue(value: unknown): value is number | bigint {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+}
+
+function isRealValue(value: unknown): boolean {
+  return isLosslessNumber(value) || (typeof value === 'number' && !Number.isInteger(value) && Number.isFinite(value));
+}
+
+export function isNumber(value: unknown): value is JsonNumber {
+  return isIntegerValue(value) || isRealValue(value);
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined || value === null) return describe(value);
+  if (Array.isArray(value)) return 'a list';
+  if (isMap(value)) return 'a map';
+  if (isNumber(value)) return 'a number';
+  return `a ${typeof value}`;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isLosslessNumber(value)) return `the real ${value.toString()}`;
+  if (isIntegerValue(value)) return `the integer ${value.toString()}`;
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'boolean') return `the truth value ${value}`;
+  if (isMap(value)) return 'a map';
+  return typeof value;
+}
+
+/** The value as a map, for the top of a record builder. */
+export function asMap(value: unknown, record: string): JsonMap {
+  if (!isMap(value)) throw new RecordFormatError(record, '(record)', 'a map', value);
+  return value;
+}
+
+/** The value as a list, for builders of a list given whole. */
+export function asList(value: unknown, record: string): JsonValue[] {
+  if (!Array.isArray(value)) throw new RecordFormatError(record, '(record)', 'a list', value);
+  return value;
+}
+
+export function text(m: JsonMap, key: string, record: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new RecordFormatError(record, key, 'a text', v);
+  return v;
+}
+
+/** An integer; one written with a decimal point or exponent is refused, and so is one beyond 2^53. */
+export function integer(m: JsonMap, key: string, record: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') throw new RecordFormatError(record, key, 'an integer within ±2^53', v);
+  throw new RecordFormatError(record, key, 'an integer', v);
+}
+
+/** A real number; one written without a decimal point or exponent is refused. */
+export function real(m: JsonMap, key: string, record: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (isLosslessNumber(v)) return parseFloat(v.value);
+  if (typeof v === 'number' && !Number.isInteger(v)) return v;
+  throw new RecordFormatError(record, key, 'a real number', v);
+}
+
+/** An amount of money: any JSON number, kept in the form it was sent in (its text form is the number as sent). */
+export function money(m: JsonMap, key: string, record: string): JsonNumber | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (isNumber(v)) return v;
+  throw new RecordFormatError(record, key, 'a number', v);
+}
+
+export function truth(m: JsonMap, key: string, record: string): boolean | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new RecordFormatError(record, key, 'a truth value', v);
+  return v;
+}
+
+export function map(m: JsonMap, key: string, record: string): JsonMap | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isMap(v)) throw new RecordFormatError(record, key, 'a map', v);
+  return v;
+}
+
+/** A list; with `build`, each element is built by it (a builder failure names its own record). */
+export function list(m: JsonMap, key: string, record: string): JsonValue[] | undefined;
+export function list<T>(m: JsonMap, key: string, record: string, build: (v: JsonValue) => T): T[] | undefined;
+export function list<T>(
+  m: JsonMap,
+  key: string,
+  record: string,
+  build?: (v: JsonValue) => T,
+): Array<T | JsonValue> | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new RecordFormatError(record, key, 'a list', v);
+  return build ? v.map((e) => build(e)) : v;
+}
+
+/** Any JSON value, unchecked; absent reads as undefined. */
+export function any(m: JsonMap, key: string): JsonValue | undefined {
+  const v = m[key];
+  return v === null ? null : v;
+}
+
+/** A key declared to hold nothing: whatever it holds is ignored; the map form writes null. */
+export function nothing(m: JsonMap, key: string): null {
+  void m[key];
+  return null;
+}
+
+/** The shortest decimal that reads back as the same double, with ".0" on whole values. */
+export function realText(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  const s = String(n);
+  return /[.eE]/.test(s) || s === 'NaN' ? s : `${s}.0`;
+}
+
+/** A real for a map form, so it encodes with its decimal point ("1500.0"). */
+export function asReal(n: number | undefined): LosslessNumber | null {
+  return n === undefined ? null : new LosslessNumber(realText(n));
+}
+
+/**
+ * The text form of any value: an integer as its digits, a real as the
+ * shortest decimal with ".0" added to whole values, a text as itself,
+ * "null" for null or absent; lists and maps as their JSON text.
+ */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'bigint') return value.toString();
+  if (isLosslessNumber(value)) return realText(parseFloat(value.value));
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  if (typeof value === 'boolean') return String(value);
+  return encode(value);
+}
+
+/** A decoded number as a double, for arithmetic. */
+export function toNumber(value: JsonNumber | undefined | null): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'bigint') return Number(value);
+  return isLosslessNumber(value) ? parseFloat(value.value) : value;
+}

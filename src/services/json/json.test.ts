@@ -1,0 +1,263 @@
+import { describe, expect, it } from 'vitest';
+import {
+  any,
+  asList,
+  asMap,
+  asReal,
+  decode,
+  encode,
+  integer,
+  isMap,
+  list,
+  LosslessNumber,
+  map,
+  money,
+  nothing,
+  real,
+  realText,
+  RecordFormatError,
+  text,
+  textForm,
+  toNumber,
+  truth,
+  type JsonMap,
+} from '.';
+
+const R = 'Sample';
+
+/** One map holding a value of every JSON type, as a reply would decode. */
+const sample = asMap(
+  decode(
+    '{"nul":null,"yes":true,"txt":"5","int":5,"neg":-12,"real":5.0,"frac":2.25,"exp":1e3,"big":12345678901234567890,' +
+      '"list":[1,"a"],"map":{"k":1}}',
+  ),
+  R,
+);
+
+type Kind = 'absent' | 'nul' | 'yes' | 'txt' | 'int' | 'real' | 'exp' | 'big' | 'list' | 'map';
+const KEYS: Record<Kind, string> = {
+  absent: 'missing',
+  nul: 'nul',
+  yes: 'yes',
+  txt: 'txt',
+  int: 'int',
+  real: 'real',
+  exp: 'exp',
+  big: 'big',
+  list: 'list',
+  map: 'map',
+};
+const KINDS = Object.keys(KEYS) as Kind[];
+
+type Reader = (m: JsonMap, key: string, record: string) => unknown;
+
+// For each reader: the kinds it accepts and what it reads from them; every other kind is refused.
+const readers: Array<[string, Reader, Partial<Record<Kind, unknown>>]> = [
+  ['text', text, { txt: '5' }],
+  ['integer', integer, { int: 5 }],
+  ['real', real, { real: 5, exp: 1000 }],
+  ['truth', truth, { yes: true }],
+  ['map', map, { map: { k: 1 } }],
+  ['list', list, { list: [1, 'a'] }],
+];
+
+describe('decode and encode', () => {
+  it('keeps integers, reals and large integers apart and exact', () => {
+    expect(sample.int).toBe(5);
+    expect(sample.real).toBeInstanceOf(LosslessNumber);
+    expect(String(sample.real)).toBe('5.0');
+    expect(sample.big).toBe(12345678901234567890n);
+  });
+
+  it.each([
+    '{"a":5,"b":5.0,"c":1500.50,"d":1e3,"e":-0.0}',
+    '[12345678901234567890,-9007199254740993,9007199254740991]',
+    '{"nested":[{"x":null,"y":true,"z":"文本"}],"empty":{},"none":[]}',
+    '"text"',
+    'null',
+  ])('writes %s back exactly as it came', (input) => {
+    expect(encode(decode(input))).toBe(input);
+  });
+
+  it('decodes integers up to 2^53 - 1 as numbers and beyond as bigints', () => {
+    expect(decode('9007199254740991')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(decode('9007199254740992')).toBe(9007199254740992n);
+    expect(decode('-9007199254740993')).toBe(-9007199254740993n);
+  });
+
+  it.each(['', '{', '{"a":}', "{'a':1}", 'undefined', '[1,]'])('refuses the text %j', (input) => {
+    expect(() => decode(input)).toThrow(SyntaxError);
+  });
+
+  it('writes a record through its map form, also inside lists and maps', () => {
+    const record = { secretField: 1, toMap: () => ({ id: '7', price: new LosslessNumber('1500.0') }) };
+    expect(encode(record)).toBe('{"id":"7","price":1500.0}');
+    expect(encode({ list: [record], n: 1 })).toBe('{"list":[{"id":"7","price":1500.0}],"n":1}');
+  });
+
+  it('writes nothing at all as null and leaves absent keys out', () => {
+    expect(encode(undefined)).toBe('null');
+    expect(encode({ a: undefined, b: null })).toBe('{"b":null}');
+  });
+});
+
+describe('typed readers', () => {
+  const cases = readers.flatMap(([name, read, accepts]) =>
+    KINDS.map((kind) => [name, kind, read, kind in accepts, accepts[kind]] as const),
+  );
+
+  it.each(cases)('%s of %s', (_name, kind, read, accepted, expected) => {
+    const key = KEYS[kind];
+    if (kind === 'absent' || kind === 'nul') {
+      expect(read(sample, key, R)).toBeUndefined();
+    } else if (accepted) {
+      expect(read(sample, key, R)).toEqual(expected);
+    } else {
+      expect(() => read(sample, key, R)).toThrow(RecordFormatError);
+    }
+  });
+
+  it('names the record, the key, the type asked for and what was found', () => {
+    const error = (() => {
+      try {
+        integer(sample, 'real', 'GoodsCard');
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(RecordFormatError);
+    expect(error).toMatchObject({ record: 'GoodsCard', key: 'real', expected: 'an integer' });
+    expect(String((error as Error).message)).toBe('GoodsCard: "real" should be an integer, found the real 5.0');
+  });
+
+  it('refuses an integer beyond 2^53 with its own reason', () => {
+    expect(() => integer(sample, 'big', R)).toThrow(/within ±2\^53/);
+  });
+
+  it('never puts the value of a secret key in its message', () => {
+    const m = asMap(decode('{"token":"tk-abc-123","password":77,"salt":["s4Lt"]}'), R);
+    for (const key of ['token', 'password', 'salt']) {
+      expect(() => truth(m, key, R)).toThrow(RecordFormatError);
+      try {
+        truth(m, key, R);
+      } catch (e) {
+        expect(String(e)).not.toMatch(/tk-abc-123|77|s4Lt/);
+      }
+    }
+  });
+
+  it.each([
+    ['a text code (a verification code) by its kind only', '{"code":"864209"}', 'a string'],
+    ['a real code by its value', '{"code":864209.0}', 'the real 864209.0'],
+  ])('names %s', (_, input, found) => {
+    const read = () => integer(asMap(decode(input), R), 'code', R);
+    expect(read).toThrow(`Sample: "code" should be an integer, found ${found}`);
+  });
+
+  it.each<[Kind, unknown]>([
+    ['int', 5],
+    ['real', '5.0'],
+    ['exp', '1e3'],
+    ['big', 12345678901234567890n],
+  ])('money accepts the %s and keeps it as sent', (kind, expected) => {
+    const v = money(sample, KEYS[kind], R);
+    expect(typeof expected === 'string' ? String(v) : v).toEqual(expected);
+  });
+
+  it.each<Kind>(['absent', 'nul'])('money reads the %s key as nothing', (kind) => {
+    expect(money(sample, KEYS[kind], R)).toBeUndefined();
+  });
+
+  it.each<Kind>(['yes', 'txt', 'list', 'map'])('money refuses the %s', (kind) => {
+    expect(() => money(sample, KEYS[kind], R)).toThrow(RecordFormatError);
+  });
+
+  it('any takes every value unchanged, absent as undefined', () => {
+    for (const kind of KINDS) expect(any(sample, KEYS[kind])).toBe(sample[KEYS[kind]] ?? (kind === 'nul' ? null : undefined));
+  });
+
+  it('nothing ignores whatever the key holds and reads null', () => {
+    for (const kind of KINDS) expect(nothing(sample, KEYS[kind])).toBeNull();
+  });
+
+  it('builds each list element with the builder and names the element record when one fails', () => {
+    const m = asMap(decode('{"rows":[{"id":1},{"id":2}],"bad":[{"id":"x"}]}'), R);
+    const build = (v: unknown) => integer(asMap(v, 'Row'), 'id', 'Row');
+    expect(list(m, 'rows', R, build)).toEqual([1, 2]);
+    expect(() => list(m, 'bad', R, build)).toThrow(/^Row: "id"/);
+  });
+
+  it('hands the builder the element alone, not its index', () => {
+    const m = asMap(decode('{"rows":["a","b"]}'), R);
+    const seen: unknown[][] = [];
+    list(m, 'rows', R, (...args: unknown[]) => seen.push(args));
+    expect(seen).toEqual([['a'], ['b']]);
+  });
+
+  it.each([
+    ['a map', '{}', true],
+    ['a list', '[]', false],
+    ['a real', '1.5', false],
+    ['a text', '"a"', false],
+    ['null', 'null', false],
+  ])('asMap of %s', (_, input, ok) => {
+    const v = decode(input);
+    expect(isMap(v)).toBe(ok);
+    if (ok) expect(asMap(v, R)).toBe(v);
+    else expect(() => asMap(v, R)).toThrow(RecordFormatError);
+  });
+
+  it('asList takes a list and refuses a map', () => {
+    expect(asList(decode('[1]'), R)).toEqual([1]);
+    expect(() => asList(decode('{"data":[]}'), R)).toThrow(RecordFormatError);
+  });
+});
+
+describe('text form', () => {
+  it.each([
+    ['an integer', '1024', '1024'],
+    ['a negative integer', '-3', '-3'],
+    ['a whole real', '1500.0', '1500.0'],
+    ['a whole real written with trailing zeros', '1500.00', '1500.0'],
+    ['a fractional real', '49.90', '49.9'],
+    ['a real with an exponent', '1e3', '1000.0'],
+    ['a small real', '0.000001', '0.000001'],
+    ['an integer beyond 2^53', '12345678901234567890', '12345678901234567890'],
+    ['a text', '"12"', '12'],
+    ['an empty text', '""', ''],
+    ['null', 'null', 'null'],
+    ['a truth value', 'true', 'true'],
+    ['a list', '[1,2.0]', '[1,2.0]'],
+  ])('of %s', (_, input, expected) => {
+    expect(textForm(decode(input))).toBe(expected);
+  });
+
+  it('of an absent key is null', () => {
+    expect(textForm(sample.missing)).toBe('null');
+  });
+
+  it.each([
+    [1500, '1500.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [2.5, '2.5'],
+  ])('of the double %d in a map form', (n, expected) => {
+    expect(realText(n)).toBe(expected);
+    expect(encode({ v: asReal(n) })).toBe(`{"v":${expected}}`);
+  });
+
+  it('asReal of nothing writes null', () => {
+    expect(asReal(undefined)).toBeNull();
+  });
+
+  it.each([
+    [5, 5],
+    ['5.0', 5],
+    ['2.25', 2.25],
+    [12345678901234567890n, 12345678901234567000],
+    [undefined, undefined],
+    [null, undefined],
+  ])('toNumber of %s', (input, expected) => {
+    const v = typeof input === 'string' ? new LosslessNumber(input) : input;
+    expect(toNumber(v)).toBe(expected);
+  });
+});

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+declare const __TAVRIN_DEV_HOOKS__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_WEB_DEFAULT_URL?: string;
+  readonly VITE_WEB_BLOCKED_URL_PREFIX?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_CRASH_REPORTING_APP_ID?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_ALIPAY_APP_ID?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_CUSTOMER_SERVICE_PICTURE?: string;
+  readonly VITE_ID_CARD_PLACEHOLDER_PICTURE?: string;
+}
+
