@@ -157,6 +157,19 @@ describe('GoodsContentController', () => {
       expect(push).not.toHaveBeenCalled();
     });
 
+    it('a reload that brings no SKU list leaves no plan in force', async () => {
+      await logIn();
+      const push = vi.spyOn(Nav, 'push');
+      const c = open();
+      await c.fetchDetail();
+      expect(c.hasSku).toBe(true);
+      server.use(http.get(detailUrl, reply(GOODS.replace(/"specValueList":\[[\s\S]*?\n {2}\],/, ''))));
+      await c.fetchDetail();
+      expect(prices(c)).toEqual(['', '', '0', '0', '0']);
+      await c.buyNow();
+      expect(push).not.toHaveBeenCalled();
+    });
+
     it('a tap on the chosen value changes nothing and refreshes nothing', async () => {
       const c = open();
       await c.fetchDetail();

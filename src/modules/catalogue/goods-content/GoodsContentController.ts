@@ -174,12 +174,12 @@ export class GoodsContentController extends Controller {
    * Puts the prices of the SKU whose key is the current choice in force for
    * the chosen quantity. A choice that no SKU carries clears the SKU, so
    * nothing goes on showing or ordering the plan chosen before; so does a
-   * matched SKU whose prices cannot be read, which then stops with its error.
+   * matched SKU whose prices cannot be read, which then stops with its error,
+   * and a reload that brings no SKU list at all.
    */
   matchSku(): void {
     const skus = this.goodsDetail.skus;
-    if (!skus) return;
-    const sku = matchingSku(skus, this.selectedSpecText);
+    const sku = skus ? matchingSku(skus, this.selectedSpecText) : undefined;
     this.skuIdText = '';
     this.durationText = '';
     this.applyPrices(undefined);

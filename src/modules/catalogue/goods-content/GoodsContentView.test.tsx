@@ -134,4 +134,27 @@ describe('GoodsContentView', () => {
     fireEvent.click(row);
     expect(await screen.findByText('配送至：福建省福州市鼓楼区五四路 158 号环球广场 12 层')).toBeInTheDocument();
   });
+
+  it('"选择新地址" opens the address form and the sheet lists the new address when the form closes', async () => {
+    await Session.saveUserInfo([{ token: 'tk10001-7f3c9a2e5b8d4c61' }]);
+    await openPage();
+    let closeForm!: () => void;
+    const push = vi.spyOn(Nav, 'push').mockImplementation(
+      () => new Promise((resolve) => (closeForm = () => resolve(undefined))),
+    );
+    fireEvent.click(screen.getByText('福建省 福州市 | 顺丰速递'));
+    fireEvent.click(await screen.findByText('选择新地址'));
+    expect(push).toHaveBeenCalledWith(Routes.addressCreate);
+    server.use(
+      http.get(`${base}api/userAddress/list`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: [{ id: 99, contact: '王芳', mobile: '13800138000', addressDetail: '浙江省杭州市西湖区文三路 1 号' }],
+        }),
+      ),
+    );
+    await act(async () => closeForm());
+    expect(await screen.findByText('浙江省杭州市西湖区文三路 1 号')).toBeInTheDocument();
+  });
 });
