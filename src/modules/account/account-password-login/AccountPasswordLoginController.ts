@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
+import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
@@ -99,6 +100,8 @@ export class AccountPasswordLoginController extends Controller {
       Toasts.show('请先同意协议');
       return;
     }
+    // The keyboard stays up while the customer still has a field to correct.
+    hideKeyboard();
     if (this.busy) return;
     this.busy = true;
     Loading.show('登录中...');

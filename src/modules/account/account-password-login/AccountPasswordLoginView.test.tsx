@@ -70,6 +70,18 @@ describe('AccountPasswordLoginView', () => {
     expect(overlay.current).toMatchObject({ kind: 'error', status: '请输入正确手机号' });
   });
 
+  it.each([
+    ['a wrong phone', '1380013800a', true, true],
+    ['the agreement unticked', '13800138000', false, true],
+    ['both checks passed', '13800138000', true, false],
+  ])('Enter with %s keeps the keyboard up only while a field needs correcting', async (_, typed, agreed, keeps) => {
+    const { phone, password, controller } = await renderPage();
+    await userEvent.type(phone, typed);
+    if (agreed) controller.setAgreed(true);
+    await userEvent.type(password, '123456{Enter}');
+    expect(document.activeElement === password).toBe(keeps);
+  });
+
   it('shows and hides the password with the eye icon', async () => {
     const { password } = await renderPage();
     await userEvent.type(password, 'abc123');

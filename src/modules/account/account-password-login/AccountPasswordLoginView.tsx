@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
 import { NavBar } from 'antd-mobile';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AuthWidgets } from '../../../widgets/auth/AuthWidgets';
@@ -13,11 +14,6 @@ const CLEAR = 0xef5a;
 const PASSWORD_HIDDEN = 0xf4a1;
 const PASSWORD_SHOWN = 0xf4a0;
 const EYE_COLOUR = argb(0x61000000);
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A tap on the form outside its fields and buttons puts the keyboard away. */
 function onFormPointerDown(e: PointerEvent<HTMLElement>): void {
@@ -53,7 +49,6 @@ export const AccountPasswordLoginView = observer(function AccountPasswordLoginVi
         onSubmit={(e) => {
           e.preventDefault();
           if (!c.canLogin) return;
-          hideKeyboard();
           void c.submit();
         }}
       >

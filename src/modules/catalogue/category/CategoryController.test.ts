@@ -90,11 +90,18 @@ describe('CategoryController', () => {
     expect(c.goods).toEqual([]);
   });
 
-  it('keeps both lists when the categories request fails, and the pull-down header closes', async () => {
+  it('keeps both lists when the categories request fails, and ends the pull-down with the error', async () => {
     const c = await loaded();
     server.use(http.get(categoryUrl, () => HttpResponse.error()));
-    await expect(c.refreshCategories()).resolves.toBeUndefined();
+    await expect(c.refreshCategories()).rejects.toThrow(RecordFormatError);
     expect(c.categories).toHaveLength(10);
+    expect(c.goods).toHaveLength(10);
+  });
+
+  it('keeps the grid when a goods request fails, and passes the error on', async () => {
+    const c = await loaded();
+    server.use(http.get(`${base}api/goods/list`, () => HttpResponse.error()));
+    await expect(c.fetchGoods('1')).rejects.toThrow(RecordFormatError);
     expect(c.goods).toHaveLength(10);
   });
 

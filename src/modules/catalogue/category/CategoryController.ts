@@ -7,7 +7,7 @@ export const CATEGORY_PATH = 'api/goods/category';
 
 /** The category tab shows the first page of a category's goods only. */
 export function categoryGoodsPath(categoryId: string): string {
-  return `api/goods/list?pageNo=1&sort=&pageSize=10&categoryId=${categoryId}`;
+  return `api/goods/list?pageNo=1&sort=&pageSize=10&categoryId=${encodeURIComponent(categoryId)}`;
 }
 
 /** A slow backend must not keep the pull-down header spinning; the answer still lands when it comes. */
@@ -48,8 +48,8 @@ export class CategoryController extends Controller {
    * selects its first row again, so the highlight and the grid agree.
    */
   async fetchCategories(): Promise<void> {
+    // No reply builds nothing: the error goes on to crash reporting and the lists stay.
     const body = await new ApiClient().getData(CATEGORY_PATH);
-    if (body === null) return;
     const categories = CategoryList.fromMap(body).items ?? [];
     runInAction(() => {
       this.categories = categories;
@@ -96,7 +96,6 @@ export class CategoryController extends Controller {
     const body = await new ApiClient().getData(categoryGoodsPath(categoryId));
     // Each tap sends its own request; an answer for a row no longer selected is dropped.
     if (categoryId !== this.selectedCategoryId) return;
-    if (body === null) return;
     const page = CategoryGoodsPage.fromMap(body);
     runInAction(() => {
       this.goods = page.items ?? [];

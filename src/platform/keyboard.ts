@@ -1,0 +1,5 @@
+/** Puts the on-screen keyboard away by taking the focus from the field that holds it. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
