@@ -209,6 +209,40 @@ describe('mirrorHistory', () => {
     expect(nav.current).toBe('/home');
     stop();
   });
+
+  it('takes the guard down when the app closes its pages itself, so the next browser back leaves', async () => {
+    const { nav } = setup();
+    await nav.replaceAll('/home');
+    // A history of entries: [app], with the popstate of back() delivered like a browser's, later.
+    const entries: unknown[] = [null];
+    const target = new EventTarget();
+    const win = {
+      history: {
+        get state() {
+          return entries[entries.length - 1];
+        },
+        pushState: (state: unknown) => entries.push(state),
+        back: () => {
+          entries.pop();
+          setTimeout(() => target.dispatchEvent(new PopStateEvent('popstate', { state: entries[entries.length - 1] })));
+        },
+      },
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    } as unknown as Window;
+    const stop = mirrorHistory(nav, win);
+    void nav.push('/other');
+    await nav.idle();
+    expect(entries).toEqual([null, { 'tavrin-guard': true }]);
+    await nav.back();
+    await vi.waitFor(() => expect(entries).toEqual([null]));
+    await new Promise((r) => setTimeout(r));
+    expect(nav.current).toBe('/home');
+    void nav.push('/other');
+    await nav.idle();
+    expect(entries).toEqual([null, { 'tavrin-guard': true }]);
+    stop();
+  });
 });
 
 describe('back with a sheet open', () => {
@@ -233,6 +267,7 @@ describe('back with a sheet open', () => {
       { name: '/sheet', load: () => ({ view: SheetPage }) },
     ]);
     render(<NavHost />);
+    history.replaceState(null, '');
     const stop = mirrorHistory(Nav);
     await act(async () => {
       await Nav.replaceAll('/home');
@@ -316,5 +351,29 @@ describe('Navigator failures', () => {
     spy.mockRestore();
     expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
     expect(thrown).toEqual([expect.objectContaining({ message: 'binding failed' })]);
+  });
+
+  it.each([
+    ['replace', (nav: Navigator) => nav.replace('/offline')],
+    ['replaceAll', (nav: Navigator) => nav.replaceAll('/offline')],
+  ])('keeps the open pages when %s cannot load the new page\'s code', async (_, open) => {
+    const nav = new Navigator(new Registry());
+    nav.setRoutes([
+      { name: '/home', load: () => ({ view: View }) },
+      { name: '/offline', load: () => Promise.reject(new Error('chunk failed')) },
+    ]);
+    await nav.replaceAll('/home');
+    const thrown: unknown[] = [];
+    const spy = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((fn) => {
+      try {
+        fn();
+      } catch (e) {
+        thrown.push(e);
+      }
+    });
+    await open(nav);
+    spy.mockRestore();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
+    expect(thrown).toEqual([expect.objectContaining({ message: 'chunk failed' })]);
   });
 });

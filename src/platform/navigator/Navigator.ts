@@ -128,12 +128,14 @@ export class Navigator {
         console.warn(`Route "${path}" not found`);
         return;
       }
+      // The new page's code first: a chunk that fails to load leaves the old page in place.
+      const page = await this.load(path);
+      if (!page) return;
       const top = this.stack[this.stack.length - 1];
       const rest = this.stack.slice(0, -1);
       if (top) this.remove([top], undefined);
       this.commit(rest);
-      const entry = await this.build(path, args, () => {});
-      if (entry) this.commit([...this.stack, entry]);
+      this.commit([...this.stack, this.mount(path, page, args, () => {})]);
     });
   }
 
@@ -145,12 +147,13 @@ export class Navigator {
         console.warn(`Route "${path}" not found`);
         return;
       }
+      const page = await this.load(path);
+      if (!page) return;
       this.closeOverlays();
       const old = [...this.stack].reverse();
       this.commit([]);
       this.remove(old, undefined);
-      const entry = await this.build(path, args, () => {});
-      if (entry) this.commit([entry]);
+      this.commit([this.mount(path, page, args, () => {})]);
     });
   }
 
@@ -238,12 +241,27 @@ export class Navigator {
     args: RouteArgs | undefined,
     settle: (result: unknown) => void,
   ): Promise<PageEntry | undefined> {
+    const page = await this.load(path);
+    return page && this.mount(path, page, args, settle);
+  }
+
+  private async load(path: string): Promise<LoadedPage | undefined> {
     const def = this.routes.get(path);
     if (!def) {
       console.warn(`Route "${path}" not found`);
       return undefined;
     }
-    const page = await def.load();
+    return def.load();
+  }
+
+  /** Runs the route's binding and makes the page's entry; the binding registers before the view is built. */
+  private mount(
+    path: string,
+    page: LoadedPage,
+    args: RouteArgs | undefined,
+    settle: (result: unknown) => void,
+  ): PageEntry {
+    const def = this.routes.get(path)!;
     const owned: InstanceType<unknown>[] = [];
     if (page.binding) {
       const stop = this.reg.watch((type) => owned.push(type));
