@@ -36,9 +36,7 @@ function goodsPage(page: Page) {
 
 test('home → search a word → goods list → sort by price both ways → goods detail', async ({ page }) => {
   await openHome(page);
-  const searchBar = page.getByRole('search').first();
-  if (await searchBar.isVisible()) await searchBar.tap();
-  else await push(page, '/search');
+  await page.getByRole('search').first().tap();
   const field = page.getByRole('searchbox', { name: '搜索内容' });
   await expect(field).toBeVisible();
   await field.fill('Apple');

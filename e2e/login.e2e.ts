@@ -111,6 +111,11 @@ test('the checks run in order and a refused login keeps the page', async ({ page
   await form.getByRole('button', { name: '登录' }).tap();
   await expect(toast(page)).toHaveText('请先同意协议');
   expect(requests).toEqual([]);
+  // A tap on "注册" while the toast shows only closes the toast.
+  const register = await page.getByRole('button', { name: '注册' }).boundingBox();
+  await page.mouse.click(register!.x + register!.width / 2, register!.y + register!.height / 2);
+  await expect(toast(page)).toHaveCount(0);
+  expect(await current(page)).toBe('/account-password-login');
 
   await form.getByRole('checkbox', { name: '同意协议' }).tap();
   await fillIn(page, '13800138000', '654321');
