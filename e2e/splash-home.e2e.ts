@@ -123,6 +123,38 @@ test('the home tab shows its sections and leads to search, goods lists and goods
   await expect.poll(async () => (await route(page)).name).toBe('/search');
 });
 
+test('each hot goods tile goes under the column that ends first, in list order', async ({ page }) => {
+  await enterThroughGuide(page);
+  await homeLoaded(page);
+  const tiles = page.getByTestId('hot-goods');
+  await expect(tiles.first()).toBeVisible();
+  await expect(page.locator('[data-testid="hot-goods"] [data-state="loading"]')).toHaveCount(0);
+  // Tiles 1 and 3 lose their pictures: the left column is then far shorter,
+  // so tile 4 belongs under it too, where turn-taking would put it right.
+  await tiles.evaluateAll((els) => {
+    for (const el of [els[0], els[2]]) (el.firstElementChild as HTMLElement).style.display = 'none';
+  });
+  const left = await tiles.first().evaluate((el) => el.getBoundingClientRect().x);
+  await expect.poll(() => tiles.nth(3).evaluate((el) => el.getBoundingClientRect().x)).toBe(left);
+  await page.getByTestId('home-list').evaluate((el) => el.scrollTo({ top: 700 }));
+  await page.screenshot({ path: 'e2e-output/home-hot-masonry.png', animations: 'disabled' });
+  const boxes = await tiles.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, top: r.top, bottom: r.bottom };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(3);
+  const ends = [boxes[0].top, boxes[0].top];
+  for (const box of boxes) {
+    const column = box.x === left ? 0 : 1;
+    // The column this tile is in ended no lower than the other one (within rounding).
+    expect(ends[column]).toBeLessThanOrEqual(ends[1 - column] + 1);
+    expect(Math.abs(box.top - ends[column])).toBeLessThanOrEqual(ends[column] === boxes[0].top ? 1 : 10);
+    ends[column] = box.bottom;
+  }
+});
+
 test('on a wider phone the home texts grow with the screen width', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const page = await context.newPage();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
+import { MasonryGrid } from '../../../widgets/MasonryGrid';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import type { GoodsCard } from '../../../models/goods';
 import type { HomeController } from './HomeController';
@@ -24,22 +25,19 @@ function HotTile({ goods }: { goods: GoodsCard }) {
   );
 }
 
-/**
- * The hot goods in two columns of tiles of their own heights. Tiles go left
- * and right in turn, so the list order reads across the rows.
- */
+/** The hot goods in two columns of tiles of their own heights, each tile under the shorter column. */
 export const HomeHotGoods = observer(function HomeHotGoods({ c }: { c: HomeController }) {
-  const columns: GoodsCard[][] = [[], []];
-  c.hotGoods.forEach((g, i) => columns[i % 2].push(g));
   return (
-    <section className={styles.hot} aria-label="热门商品">
-      {columns.map((column, i) => (
-        <div key={i} className={styles.hotColumn}>
-          {column.map((g, j) => (
-            <HotTile key={`${g.id}-${j}`} goods={g} />
-          ))}
-        </div>
+    <MasonryGrid
+      className={styles.hot}
+      label="热门商品"
+      columns={2}
+      columnGap="calc(10 * var(--w))"
+      rowGap="calc(8 * var(--h))"
+    >
+      {c.hotGoods.map((g, i) => (
+        <HotTile key={`${g.id}-${i}`} goods={g} />
       ))}
-    </section>
+    </MasonryGrid>
   );
 });
