@@ -61,9 +61,9 @@ export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
   return (
     <div className={styles.page}>
+      {/* Stays behind the list, across the top edge, while the list scrolls over it. */}
+      <img className={styles.background} src={AssetPaths.url('assets/images/background.png')} alt="" draggable={false} />
       <div className={styles.content} data-testid="home-list">
-        {/* Lies under the top bar's edge and scrolls away with the list. */}
-        <img className={styles.background} src={AssetPaths.url('assets/images/background.png')} alt="" draggable={false} />
         <div className={styles.list}>
           <PullToRefresh
           onRefresh={() => c.refreshAll()}
