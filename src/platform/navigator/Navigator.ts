@@ -124,18 +124,13 @@ export class Navigator {
   replace(name: string, args?: RouteArgs): Promise<void> {
     return this.enqueue(async () => {
       const path = normalise(name);
-      if (!this.routes.has(path)) {
-        console.warn(`Route "${path}" not found`);
-        return;
-      }
       // The new page's code first: a chunk that fails to load leaves the old page in place.
       const page = await this.load(path);
       if (!page) return;
       const top = this.stack[this.stack.length - 1];
       const rest = this.stack.slice(0, -1);
       if (top) this.remove([top], undefined);
-      this.commit(rest);
-      this.commit([...this.stack, this.mount(path, page, args, () => {})]);
+      this.commit([...rest, this.mount(path, page, args, () => {})]);
     });
   }
 
@@ -143,16 +138,10 @@ export class Navigator {
   replaceAll(name: string, args?: RouteArgs): Promise<void> {
     return this.enqueue(async () => {
       const path = normalise(name);
-      if (!this.routes.has(path)) {
-        console.warn(`Route "${path}" not found`);
-        return;
-      }
       const page = await this.load(path);
       if (!page) return;
       this.closeOverlays();
-      const old = [...this.stack].reverse();
-      this.commit([]);
-      this.remove(old, undefined);
+      this.remove([...this.stack].reverse(), undefined);
       this.commit([this.mount(path, page, args, () => {})]);
     });
   }
