@@ -6,6 +6,7 @@ import { configureLoadingOverlay } from './configureLoadingOverlay';
 import { initCrashReporting, reportError, runGuarded } from './crashReporting';
 import { launchScreenChannel } from '../platform/channels/launchScreen';
 import { listenToHardwareBack } from '../platform/channels/backButton';
+import { setSystemOverlayStyle } from '../platform/channels/systemOverlay';
 import { Nav } from '../platform/navigator';
 
 let root: Root | undefined;
@@ -26,10 +27,6 @@ function startRoot(): void {
 export function stopRoot(): void {
   root?.unmount();
   root = undefined;
-}
-
-function setSystemOverlayStyle(): void {
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#00000000');
 }
 
 export function mainReportedBody(): void {
