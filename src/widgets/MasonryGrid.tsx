@@ -1,5 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './MasonryGrid.module.css';
+
+/** A measured cell carries the gap below it as padding, so its height is its whole span. */
+function place(cell: HTMLElement): void {
+  cell.style.gridRowEnd = `span ${Math.max(1, Math.ceil(cell.getBoundingClientRect().height))}`;
+}
 
 /**
  * Cells in columns of their natural heights, each placed in the column that
@@ -28,33 +33,25 @@ export function MasonryGrid({
 }) {
   const grid = useRef<HTMLElement>(null);
   const observer = useRef<ResizeObserver>();
-
-  // A measured cell carries the gap below it as padding, so its height is its whole span.
-  const place = useCallback((cell: HTMLElement) => {
-    cell.style.gridRowEnd = `span ${Math.max(1, Math.ceil(cell.getBoundingClientRect().height))}`;
-  }, []);
+  const measured = typeof ResizeObserver !== 'undefined';
 
   useLayoutEffect(() => {
-    const host = grid.current;
-    if (!host || typeof ResizeObserver === 'undefined') return;
-    host.dataset.measured = 'true';
+    if (!measured) return;
     const ro = new ResizeObserver((entries) => {
       for (const entry of entries) place(entry.target as HTMLElement);
     });
     observer.current = ro;
-    for (const cell of Array.from(host.children)) ro.observe(cell);
     return () => {
       ro.disconnect();
       observer.current = undefined;
     };
-  }, [place]);
+  }, [measured]);
 
-  // Cells added later (a longer list) are observed as they come.
+  // Every render: the cells of a longer list are observed as they come (observing one again does nothing).
   useLayoutEffect(() => {
-    const host = grid.current;
     const ro = observer.current;
-    if (!host || !ro) return;
-    for (const cell of Array.from(host.children)) ro.observe(cell);
+    if (!ro || !grid.current) return;
+    for (const cell of Array.from(grid.current.children)) ro.observe(cell);
   });
 
   const style = {
@@ -63,7 +60,13 @@ export function MasonryGrid({
     '--masonry-row-gap': rowGap,
   } as CSSProperties;
   return (
-    <section ref={grid} className={`${styles.grid} ${className ?? ''}`} style={style} aria-label={label}>
+    <section
+      ref={grid}
+      className={`${styles.grid} ${className ?? ''}`}
+      style={style}
+      aria-label={label}
+      data-measured={measured ? 'true' : undefined}
+    >
       {children.map((child, i) => (
         <div key={i} className={styles.cell}>
           {child}

@@ -125,12 +125,12 @@ export class Navigator {
     return this.enqueue(async () => {
       const path = normalise(name);
       // The new page's code first: a chunk that fails to load leaves the old page in place.
-      const page = await this.load(path);
-      if (!page) return;
+      const loaded = await this.load(path);
+      if (!loaded) return;
       const top = this.stack[this.stack.length - 1];
       const rest = this.stack.slice(0, -1);
       if (top) this.remove([top], undefined);
-      this.commit([...rest, this.mount(path, page, args, () => {})]);
+      this.commit([...rest, this.mount(path, loaded, args, () => {})]);
     });
   }
 
@@ -138,11 +138,11 @@ export class Navigator {
   replaceAll(name: string, args?: RouteArgs): Promise<void> {
     return this.enqueue(async () => {
       const path = normalise(name);
-      const page = await this.load(path);
-      if (!page) return;
+      const loaded = await this.load(path);
+      if (!loaded) return;
       this.closeOverlays();
       this.remove([...this.stack].reverse(), undefined);
-      this.commit([this.mount(path, page, args, () => {})]);
+      this.commit([this.mount(path, loaded, args, () => {})]);
     });
   }
 
@@ -230,27 +230,27 @@ export class Navigator {
     args: RouteArgs | undefined,
     settle: (result: unknown) => void,
   ): Promise<PageEntry | undefined> {
-    const page = await this.load(path);
-    return page && this.mount(path, page, args, settle);
+    const loaded = await this.load(path);
+    return loaded && this.mount(path, loaded, args, settle);
   }
 
-  private async load(path: string): Promise<LoadedPage | undefined> {
+  /** The route and its page's code; an unknown name opens nothing and says so. */
+  private async load(path: string): Promise<{ def: RouteDef; page: LoadedPage } | undefined> {
     const def = this.routes.get(path);
     if (!def) {
       console.warn(`Route "${path}" not found`);
       return undefined;
     }
-    return def.load();
+    return { def, page: await def.load() };
   }
 
   /** Runs the route's binding and makes the page's entry; the binding registers before the view is built. */
   private mount(
     path: string,
-    page: LoadedPage,
+    { def, page }: { def: RouteDef; page: LoadedPage },
     args: RouteArgs | undefined,
     settle: (result: unknown) => void,
   ): PageEntry {
-    const def = this.routes.get(path)!;
     const owned: InstanceType<unknown>[] = [];
     if (page.binding) {
       const stop = this.reg.watch((type) => owned.push(type));
