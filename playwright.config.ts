@@ -5,7 +5,7 @@ import { findChromium } from './scripts/chromium.mjs';
 // `npx playwright test` while developing uses the dev server, which always
 // serves the current sources.
 const preview = process.env.E2E_PREVIEW === '1';
-const port = preview ? 4173 : 4174;
+const port = Number(process.env.E2E_PORT ?? (preview ? 4173 : 4174));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: preview ? 'npm run build && npm run preview' : `npx vite --port ${port} --strictPort`,
+    command: preview ? `npm run build && npx vite preview --port ${port} --strictPort` : `npx vite --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !preview,
     timeout: 120_000,
