@@ -7,6 +7,7 @@ import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as checkout } from './checkout';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -15,6 +16,7 @@ import { handlers as core } from './core';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...checkout,
   ...account,
   ...browse,
   ...catalogue,

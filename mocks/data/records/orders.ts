@@ -368,6 +368,7 @@ export function orderPreview(
   origin: string,
   line: { goodsId: string | number; skuId: number | null; num: number },
   orderId: string,
+  serviceFee = 0,
 ): Json {
   const g = findGoods(line.goodsId);
   const skus = skusOf(g);
@@ -400,6 +401,12 @@ export function orderPreview(
       platformFee: real(PLATFORM_FEE),
       deposit: real(0),
       periods,
+      // The figures the confirm-order page shows.
+      originalMonthRentPrice: real(periodRent),
+      totalPeriods: periods,
+      additionalServicesPrice: real(PLATFORM_FEE + serviceFee),
+      expiredBuyOutPrice: real(s.expireBuyOutPrice * line.num),
+      firstPeriodsPrice: real(periodRent + PLATFORM_FEE + serviceFee),
     },
     orderType: 1,
     remark: '',
@@ -411,7 +418,11 @@ export function orderPreview(
 }
 
 /** Adds an unpaid order for a goods line, as "api/order/submitOrder" would, and returns it. */
-export function placeOrder(line: { goodsId: string | number; skuId: number | null; num: number }, orderSn: string): SampleOrder {
+export function placeOrder(
+  line: { goodsId: string | number; skuId: number | null; num: number },
+  orderSn: string,
+  serviceFee = 0,
+): SampleOrder {
   const g = findGoods(line.goodsId);
   const skus = skusOf(g);
   const index = Math.max(0, skus.findIndex((x) => x.id === line.skuId));
@@ -423,7 +434,7 @@ export function placeOrder(line: { goodsId: string | number; skuId: number | nul
     goodsId: g.id,
     sku: index,
     num: line.num,
-    serviceFee: 0,
+    serviceFee,
     createTime: '2025-03-05 10:00:00',
     paidPeriods: 0,
     rentStart: '',

@@ -1,0 +1,52 @@
+import type { RequestHandler } from 'msw';
+import { HttpResponse, api, envelope, http, jsonText, tokenExpired } from '../reply';
+import { accountOfRequest } from './account';
+import { LEASE_AGREEMENT_HTML, buyOutReply, identityPage, identityReply, lineOf, preOrderReply, submitReply } from '../data/checkout/checkout';
+
+async function bodyMap(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = JSON.parse(await request.clone().text());
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    // A body that is not JSON reads as an empty map; the endpoint then refuses it.
+    return {};
+  }
+}
+
+/** The confirm-order page and the order detail: pre-order, submission, agreement, identity confirmation, buy-out. */
+export const handlers: RequestHandler[] = [
+  http.post(api('api/order/confirmOrder'), async ({ request }) => {
+    if (!accountOfRequest(request)) return tokenExpired();
+    const line = lineOf(await bodyMap(request));
+    if (!line) return jsonText('{"code":400,"msg":"商品信息有误","data":null}');
+    return jsonText(preOrderReply(new URL(request.url).origin, line));
+  }),
+
+  http.post(api('api/order/submitOrder'), async ({ request }) => {
+    if (!accountOfRequest(request)) return tokenExpired();
+    return jsonText(submitReply(await bodyMap(request)));
+  }),
+
+  http.post(api('api/contract/previewPdf'), async ({ request }) => {
+    if (!accountOfRequest(request)) return tokenExpired();
+    const body = await bodyMap(request);
+    if (body.type !== 1) return jsonText('{"code":400,"msg":"fail","data":"合同类型有误"}');
+    return envelope(JSON.stringify(LEASE_AGREEMENT_HTML));
+  }),
+
+  http.get(api('api/eSign/getPsnIdentityInfo'), ({ request }) => {
+    if (!accountOfRequest(request)) return tokenExpired();
+    const url = new URL(request.url);
+    return jsonText(identityReply(url.origin, url.searchParams.get('orderId')));
+  }),
+
+  http.post(api('api/buyOutOrder/liteBuyOutOrderPay/liteBuyOutOrderPay'), async ({ request }) => {
+    if (!accountOfRequest(request)) return tokenExpired();
+    return jsonText(buyOutReply((await bodyMap(request)).orderId));
+  }),
+
+  http.get(api('esign/confirm'), ({ request }) => {
+    const orderSn = new URL(request.url).searchParams.get('orderSn') ?? '';
+    return new HttpResponse(identityPage(orderSn), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
+];
