@@ -5,7 +5,7 @@ import { Nav, Snackbars, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { Session } from '../../../services/Session';
-import { asMap, encode, integer, isMap, text, type JsonMap, type JsonValue } from '../../../services/json';
+import { asMap, encode, integer, isMap, text, type Int, type JsonMap, type JsonValue } from '../../../services/json';
 import { AddressList, type Address } from '../../../models/address';
 import { OrderPreview } from '../../../models/orders';
 import { Loading, Toasts } from '../../../widgets/overlay';
@@ -19,7 +19,7 @@ export const NO_CHECKOUT_MAP_TEXT = '订单信息有误，请返回重新下单'
 
 const R = 'CheckoutReply';
 
-type Reply = { code: number | undefined; reply: JsonMap };
+type Reply = { code: Int | undefined; reply: JsonMap };
 
 /** The envelope of a reply map; a reply that is not one is a malformed reply. */
 function readReply(body: JsonValue): Reply {
