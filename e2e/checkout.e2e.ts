@@ -129,7 +129,7 @@ test('an order that needs no identity confirmation stays open, and buys out to i
 });
 
 test.describe('under a hostile backend', () => {
-  const cases: Array<[string, (page: Page) => Promise<void>]> = [
+  const cases: Array<[string, (page: Page) => Promise<unknown>]> = [
     ['an error status', (page) => page.route('**/front/api/order/**', (r) => r.fulfill({ status: 500, body: 'oops' }))],
     ['no reply', (page) => page.route('**/front/api/order/**', (r) => r.abort('connectionfailed'))],
     [

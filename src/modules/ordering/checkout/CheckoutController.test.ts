@@ -10,7 +10,7 @@ import { decode, encode, type JsonMap } from '../../../services/json';
 import { overlay, Toasts } from '../../../widgets/overlay';
 import { buyGoodsMap, checkoutMap } from '../../catalogue/goods-content/GoodsPricing';
 import { CheckoutBinding } from './CheckoutBinding';
-import { CERTIFIED, CheckoutController, NO_ADDRESS_TEXT, NOT_CERTIFIED } from './CheckoutController';
+import { CERTIFIED, CheckoutController, NO_ADDRESS_TEXT, NO_CHECKOUT_MAP_TEXT, NOT_CERTIFIED } from './CheckoutController';
 
 const base = import.meta.env.VITE_API_BASE_URL;
 const answer = (json: string) => () => new HttpResponse(json, { headers: { 'Content-Type': 'application/json' } });
@@ -134,6 +134,25 @@ describe('CheckoutController', () => {
       expect(c.loadError).toBe('请求失败');
     });
 
+    it('opened without a checkout map (as from the cart) says so, sends nothing and reports it', async () => {
+      await logIn();
+      const bodies = capture('api/order/confirmOrder', PREVIEW());
+      const reported: unknown[] = [];
+      const listen = (e: ErrorEvent) => {
+        e.preventDefault();
+        reported.push(e.error);
+      };
+      window.addEventListener('error', listen);
+      const c = new CheckoutController({ checkoutList: [], checkedTotalCount: 1 });
+      await c.fetchPreOrder();
+      window.removeEventListener('error', listen);
+      expect([bodies, c.loadError]).toEqual([[], NO_CHECKOUT_MAP_TEXT]);
+      expect(String(reported[0])).toContain('checkoutMap');
+      c.setAgreed(true);
+      await c.confirm();
+      expect(overlay.current?.status).toBe(NO_CHECKOUT_MAP_TEXT);
+    });
+
     it('asks nothing of the backend for a customer who is not logged in', async () => {
       const bodies = capture('api/order/confirmOrder', PREVIEW());
       const c = new CheckoutController({ checkoutMap: rentNow() });
@@ -163,12 +182,13 @@ describe('CheckoutController', () => {
       expect(success.mock.calls.at(-1)).toEqual(['创建订单成功！！！']);
     });
 
-    it('tells a refusal by its reason and claims no success', async () => {
+    it('tells a refusal by its reason and claims no success, not even before sending', async () => {
       await logIn();
       const c = await loaded();
       capture('api/order/submitOrder', '{"code":500,"msg":"fail","data":"收货地址不存在"}');
       const success = vi.spyOn(Toasts, 'success');
-      await c.submitOrder();
+      c.setAgreed(true);
+      await c.confirm();
       expect([overlay.current?.kind, overlay.current?.status]).toEqual(['error', '收货地址不存在']);
       expect(success).not.toHaveBeenCalled();
       expect(stack()).toEqual([Routes.checkout]);
