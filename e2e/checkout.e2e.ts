@@ -61,6 +61,14 @@ test('the main road: rent now, confirm the order, submit, land on the order deta
   await expect(sheet).toBeHidden();
   await expect(checkout.getByText('福建省福州市鼓楼区五四路 158 号环球广场 12 层')).toBeVisible();
 
+  await checkout.getByRole('button', { name: '《融资租赁服务及协议》、' }).tap();
+  const agreement = page.frameLocator('section[data-route="/web"] iframe');
+  await expect(agreement.getByRole('heading', { name: '融资租赁服务及协议' })).toBeVisible();
+  await noToast(page);
+  await page.screenshot({ path: 'e2e-output/checkout-agreement.png', animations: 'disabled' });
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/goods-content', '/checkout']);
+
   // Without consent nothing is sent.
   await checkout.getByRole('button', { name: '去免押' }).tap();
   await expect(page.getByTestId('overlay')).toHaveText('请签署并同意相关协议！');

@@ -146,7 +146,7 @@ export const CheckoutView = observer(function CheckoutView() {
       <NavBar className={styles.bar} onBack={() => void Nav.back()}>
         确认订单
       </NavBar>
-      <div className={styles.content}>
+      <div className={c.loadError !== undefined ? `${styles.content} ${styles.blank}` : styles.content}>
         {c.loadError !== undefined ? (
           <PullToRefresh onRefresh={() => c.fetchPreOrder()}>
             <div className={styles.error}>

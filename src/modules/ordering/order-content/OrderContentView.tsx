@@ -126,7 +126,7 @@ export const OrderContentView = observer(function OrderContentView() {
           </footer>
         </>
       ) : c.loadError !== undefined ? (
-        <div className={styles.content}>
+        <div className={`${styles.content} ${styles.blank}`}>
           <PullToRefresh onRefresh={() => c.fetchDetail()}>
             <div className={styles.error}>
               <EmptyView text={c.loadError} />
