@@ -14,7 +14,7 @@ import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
 
 const NAME_LENGTH = 20;
-/** Design units of height per stage row; the box holds two more. */
+/** Design units of height per stage row; the box holds room for two more, and grows with taller rows rather than scroll inside the page's scroll. */
 const ROW_UNITS = 75;
 
 /** The name's first 20 characters and "..."; a shorter name as it is. */
@@ -151,7 +151,7 @@ export const BillDetailView = observer(function BillDetailView() {
           <GoodsCard key={i} goods={g} detail={detail} paidCents={c.paidAmount} />
         ))}
         <div className={styles.gap} />
-        <div className={styles.stages} style={{ height: `calc(${ROW_UNITS} * var(--h) * ${c.stages.length + 2})` }}>
+        <div className={styles.stages} style={{ minHeight: `calc(${ROW_UNITS} * var(--h) * ${c.stages.length + 2})` }}>
           {c.stagesError !== '' ? <div className={styles.stagesFailed}>{c.stagesError}</div> : null}
           {c.stages.map((s, i) => (
             <StageRow key={i} stage={s} onTap={() => c.toggleStage(i, s.laterPeriod === true)} />
