@@ -112,7 +112,10 @@ describe('PaymentController', () => {
       c.onClose();
     });
 
-    it('asks for the pay ways of the numeric order id', async () => {
+    it.each([
+      [2001, '?from=order&orderId=2001'],
+      [9007199254740993n, '?from=order&orderId=9007199254740993'],
+    ])('asks for the pay ways of the numeric order id %s, digit for digit', async (id, search) => {
       let asked = '';
       server.use(
         http.get(payWayUrl, ({ request }) => {
@@ -120,8 +123,8 @@ describe('PaymentController', () => {
           return reply(WAYS)();
         }),
       );
-      await new PaymentController(ARGS).fetchPayWays();
-      expect(asked).toBe('?from=order&orderId=2001');
+      await new PaymentController({ ...ARGS, id }).fetchPayWays();
+      expect(asked).toBe(search);
     });
 
     it('falls back to its text when the native side cannot tell the version', async () => {
