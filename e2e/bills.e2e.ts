@@ -147,6 +147,8 @@ test('the cashier under a hostile backend: the ways say why, paying does nothing
   await openClient(page, { userInfo: SAMPLE_LOGIN });
   await push(page, '/payment', { orderId: RENTED.sId, id: RENTED.id, orderPrice: '297.00', stageCode: ['3'] });
   await expect(cashier(page).getByText('请求失败')).toBeVisible();
+  await settled(page, '/payment');
+  await page.screenshot({ path: 'e2e-output/cashier-hostile.png', animations: 'disabled' });
   await cashier(page).getByRole('button', { name: /确认支付/ }).tap();
   expect((await payCalls(page)).map((c) => c.method)).not.toContain('payWithAlipay');
   await page.goBack();
