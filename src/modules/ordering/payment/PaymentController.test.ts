@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Session } from '../../../services/Session';
-import { decode } from '../../../services/json';
+import { decode, RecordFormatError } from '../../../services/json';
 import { overlay, Toasts } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { BrowserPayHost } from '../pay-channel/PayHost';
@@ -150,6 +150,18 @@ describe('PaymentController', () => {
       await c.fetchPayWays();
       expect(c.payWays).toHaveLength(2);
       expect(c.payWayError).toBe('');
+    });
+
+    it.each([
+      ['a list that is not a list', '{"code":200,"msg":"success","data":{"list":"none"}}'],
+      ['a data that is not a map', '{"code":200,"msg":"success","data":[1]}'],
+      ['a reply that is not a map', '[1,2]'],
+    ])('stops on %s with its error and says the load failed', async (_name, json) => {
+      server.use(http.get(payWayUrl, reply(json)));
+      const c = new PaymentController(ARGS);
+      await expect(c.fetchPayWays()).rejects.toThrow(RecordFormatError);
+      expect(c.payWays).toEqual([]);
+      expect(c.payWayError).toBe('请求失败');
     });
 
     it('lists the ways of a refusal that still carries them, after its toast', async () => {
