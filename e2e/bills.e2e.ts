@@ -65,6 +65,12 @@ for (const way of [
     await stage(page, '第4期').getByRole('checkbox').tap();
     await expect(bills(page).getByText('共需支付：¥594.0')).toBeVisible();
     await page.screenshot({ path: 'e2e-output/bills-chosen.png', animations: 'disabled' });
+    // The last bill scrolls clear of the raised bar.
+    await bills(page).getByTestId('bill-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = (await stage(page, '第6期').boundingBox())!;
+    const bar = (await bills(page).locator('footer').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: 'e2e-output/bills-end.png', animations: 'disabled' });
     await bills(page).getByRole('button', { name: '去支付' }).tap();
 
     const desk = cashier(page);

@@ -161,7 +161,7 @@ export const BillDetailView = observer(function BillDetailView() {
     );
     body = (
       <>
-        <div className={styles.scroll}>
+        <div className={styles.scroll} data-testid="bill-scroll">
           {c.stagesError !== '' ? (
             <PullToRefresh onRefresh={() => c.reload()} renderText={refreshHeader}>
               {column}
