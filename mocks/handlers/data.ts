@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import type { RequestHandler } from 'msw';
+import { divisionName } from '../data/address/regionNames';
 import { SAMPLE_ADDRESSES, type SampleAddress } from '../data/goods/details';
 import { api, envelope, http, jsonText, tokenExpired } from '../reply';
 import { accountOfRequest, type SampleAccount } from './account';
@@ -39,7 +40,7 @@ function detailOf(a: SampleAddress): string {
 /** A region's name by its code, taken from the other addresses, so an edit that sends codes alone can name them. */
 function regionName(level: 'province' | 'city' | 'district', id: number, other: SampleAddress): string | undefined {
   const found = SAMPLE_ADDRESSES.find((a) => a !== other && a[`${level}Id`] === id);
-  return found?.[`${level}Name`];
+  return found?.[`${level}Name`] ?? divisionName(id);
 }
 
 function makeDefault(id: number): void {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
@@ -15,6 +16,7 @@ import { handlers as core } from './core';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...certification,
   ...account,
   ...browse,
   ...catalogue,
