@@ -35,17 +35,32 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 let uploads = 0;
 
+/**
+ * The "file" part of a multipart form: its file name and size. Read by
+ * hand, as the test runner's form parser refuses bodies framed outside it.
+ */
+async function filePart(request: Request): Promise<{ name: string; size: number } | undefined> {
+  const boundary = /boundary=([^;]+)/.exec(request.headers.get('content-type') ?? '')?.[1];
+  if (!boundary) return undefined;
+  // Latin-1 keeps one character per byte, so lengths are byte counts.
+  const body = new TextDecoder('latin1').decode(await request.arrayBuffer());
+  for (const part of body.split(`--${boundary}`)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    if (!/name="file"/.test(head)) continue;
+    const content = part.slice(split + 4).replace(/\r\n$/, '');
+    return { name: /filename="([^"]*)"/.exec(head)?.[1] ?? '', size: content.length };
+  }
+  return undefined;
+}
+
 export const handlers: RequestHandler[] = [
   http.post(api('api/upload/image'), async ({ request }) => {
     if (!accountOfRequest(request)) return tokenExpired();
-    let file: FormDataEntryValue | null = null;
-    try {
-      file = (await request.formData()).get('file');
-    } catch {
-      // Not a multipart form: no file, refused below.
-    }
-    if (!(file instanceof Blob) || file.size === 0) return refusal('请选择图片');
-    const name = 'name' in file && typeof file.name === 'string' ? file.name : 'picture';
+    const file = await filePart(request);
+    if (!file || file.size === 0) return refusal('请选择图片');
+    const name = file.name || 'picture';
     const extension = /\.(png|jpe?g|webp|gif|svg)$/i.exec(name)?.[1] ?? 'jpg';
     uploads += 1;
     const url = `${new URL(request.url).origin}/front/static/upload/${Date.now().toString(36)}-${uploads}.${extension}`;

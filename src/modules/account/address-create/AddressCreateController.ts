@@ -7,7 +7,7 @@ import { asMap, integer, text, type JsonMap } from '../../../services/json';
 import { Session } from '../../../services/Session';
 import { AddressFormState } from '../../../widgets/address/addressForm';
 import { spacedRegionText, type RegionChoice } from '../../../widgets/address/regions';
-import { Loading, Toasts } from '../../../widgets/overlay';
+import { Loading, overlay, Toasts } from '../../../widgets/overlay';
 
 const R = 'AddressAddReply';
 const NO_REPLY = '请求失败';
@@ -60,11 +60,11 @@ export class AddressCreateController extends Controller {
   /** Sends the new address; a second tap while it is on its way is ignored, so one tap makes one address. */
   async createAddress(): Promise<void> {
     if (this.busy) return;
-    const users = await Session.readUserInfo();
-    if (users.length === 0) return;
     this.busy = true;
-    Loading.show();
     try {
+      const users = await Session.readUserInfo();
+      if (users.length === 0) return;
+      Loading.show();
       const token = text(asMap(users[0], 'userInfo'), 'token', 'userInfo');
       const c = this.regionChoice;
       const body: JsonMap = {
@@ -95,7 +95,7 @@ export class AddressCreateController extends Controller {
       const reason = typeof m.data === 'string' && m.data !== '' ? m.data : text(m, 'msg', R);
       Toasts.error(reason || NO_REPLY);
     } catch (error) {
-      Loading.dismiss();
+      if (overlay.current?.kind === 'loading') Loading.dismiss();
       throw error;
     } finally {
       this.busy = false;

@@ -131,11 +131,11 @@ export class AddressManagerController extends Controller {
   /** The signed delete: the body carries the user's id, the address id and the sign, never the salt. */
   async deleteAddress(id: AddressId): Promise<void> {
     if (this.busy) return;
-    const users = await Session.readUserInfo();
-    if (users.length === 0) return;
     this.busy = true;
-    Loading.show();
     try {
+      const users = await Session.readUserInfo();
+      if (users.length === 0) return;
+      Loading.show();
       const user = UserInfo.fromMap(users[0]);
       const fields = { uid: user.id ?? null, id: id ?? null };
       const sign = RequestSigner.sign({ ...fields, salt: user.salt ?? null });
