@@ -11,15 +11,29 @@ const toast = (page: Page) => page.getByTestId('overlay');
 const rows = (page: Page) => list(page).locator('.adm-swipe-action');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 
-/** Drags a row to the left until its actions show. */
+/** Swipes a row to the left with a finger until its actions show. */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {
+  // A toast holds every touch while it shows.
+  await expect(toast(page)).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.width - 40; x >= 60; x -= 40) await page.mouse.move(box.x + x, y);
-  await page.mouse.up();
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', box.x + box.width - 20);
+  // The cell takes a touch as a swipe only after the finger has rested 250 ms (before that it may be a scroll).
+  await page.waitForTimeout(300);
+  // A finger moves over frames, not all at once: the cell reads the drag frame by frame.
+  for (let x = box.width - 40; x >= 80; x -= 20) {
+    await touch('touchMove', box.x + x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  // Open: the row's content has moved left by the actions' width.
+  const track = target.locator('.adm-swipe-action-track');
+  await expect.poll(() => track.evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBeLessThan(-40);
 }
 
 /** Waits until the element stops moving (sheets and swipe cells move under script-driven springs). */
@@ -61,6 +75,8 @@ async function createAddress(page: Page, name: string, phone: string, detail: st
 const badges = (page: Page) => list(page).getByText('默认', { exact: true });
 
 test('the address book: create, edit, set default and delete', async ({ page }) => {
+  // The whole road of the address book in one go, as the customer would take it.
+  test.setTimeout(60_000);
   // The sample customer without addresses, so the sample customer's book stays as the other tests expect it.
   await openList(page, OTHER_LOGIN);
   await expect(list(page).getByText('您还没有添加地址')).toBeVisible();
@@ -106,7 +122,9 @@ test('the address book: create, edit, set default and delete', async ({ page }) 
   await swipeOpen(page, row(page, '钱多多'));
   await expect(row(page, '钱多多').getByText('删除', { exact: true })).toBeVisible();
   await expect(row(page, '钱多多').getByText('设为默认')).toHaveCount(0);
-  await page.mouse.click(180, 400);
+  // A touch outside closes the open cell.
+  await page.touchscreen.tap(180, 500);
+  await expect.poll(() => row(page, '钱多多').locator('.adm-swipe-action-track').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
 
   // Edit: the form opens filled, the region run together, the switch as the address has it.
   await row(page, '钱多多').locator('button').first().tap();
