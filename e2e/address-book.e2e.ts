@@ -19,7 +19,7 @@ async function swipeOpen(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('row not shown');
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
   await touch('touchStart', box.x + box.width - 20);
   // The cell takes a touch as a swipe only after the finger has rested 250 ms (before that it may be a scroll).

@@ -152,6 +152,25 @@ describe('AddressManagerController delete', () => {
     await expect.poll(() => c.addresses.some((a) => a.id === target.id)).toBe(false);
   });
 
+  it('keeps a 64-bit address id exact in the body and the sign', async () => {
+    server.use(
+      http.get(
+        `${base}api/userAddress/list`,
+        answer('{"code":200,"msg":"success","data":[{"id":9007199254740993,"contact":"李明","mobile":"13800138000","isDefault":0}]}'),
+      ),
+    );
+    const c = await loaded();
+    let raw = '';
+    server.use(
+      http.post(`${base}api/userAddress/del`, async ({ request }) => {
+        raw = await request.text();
+        return answer('{"success":true,"message":"删除成功"}')();
+      }),
+    );
+    await c.deleteAddress(c.addresses[0].id);
+    expect(raw).toBe(`{"uid":"10001","id":9007199254740993,"sign":"${md5('id9007199254740993salts4Lt10001uid10001')}"}`);
+  });
+
   it.each([
     ['no reply', () => HttpResponse.error(), '请求失败'],
     ['a refusal', answer('{"success":false,"message":"签名校验失败"}'), '签名校验失败'],
