@@ -1,12 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as payment } from './payment';
 import { handlers as checkout } from './checkout';
 
 /**
@@ -17,10 +19,12 @@ import { handlers as checkout } from './checkout';
 export const handlers: RequestHandler[] = [
   ...goods,
   ...checkout,
+  ...certification,
   ...account,
   ...browse,
   ...catalogue,
   ...widgets,
+  ...payment,
   ...data,
   ...records,
   ...core,
