@@ -70,7 +70,8 @@ test('goods detail → cart: the line with its total, quantity limits, check out
 
 test('two checked goods cannot go to one checkout; edit mode deletes and moves to the favourites', async ({ page }) => {
   await openTabs(page, { userInfo: SAMPLE_LOGIN });
-  const other = { ...IPHONE, sId: '7001', title: 'Apple AirPods Pro 第二代 USB-C', price: 3, pic: 'static/goods/7001-0.svg', selectedGoodsAttributes: '标准版,30天', skuId: '700101', serviceId: [] };
+  // Not among the sample customer's favourites yet.
+  const other = { ...IPHONE, sId: '7002', title: '索尼 WH-1000XM5 头戴式降噪耳机', price: 3, pic: 'static/goods/7002-0.svg', selectedGoodsAttributes: '标准版,30天', skuId: '700201', serviceId: [] };
   await addToCart(page, [IPHONE, other]);
   await push(page, '/cart');
   await expect(cart(page).getByTestId('cart-line')).toHaveCount(2);
