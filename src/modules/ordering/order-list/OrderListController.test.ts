@@ -228,12 +228,12 @@ describe('OrderListController', () => {
   });
 
   describe('a first page that cannot be shown', () => {
-    it.each<[string, () => HttpResponse<string> | Response, string]>([
+    it.each<[string, () => Response, string]>([
       ['a refusal shows its message', () => json('{"code":500,"msg":"服务繁忙","data":null}'), '服务繁忙'],
       ['no answer shows "请求失败"', () => HttpResponse.error(), '请求失败'],
       ['a page without "lists" shows "请求失败"', () => json('{"code":200,"msg":"","data":{}}'), '请求失败'],
     ])('%s on an empty tab', async (_, reply, message) => {
-      server.use(http.get(listUrl, reply));
+      server.use(http.get(listUrl, () => reply()));
       const c = new OrderListController();
       await c.loadFirstPage(0);
       expect([c.tabs[0].error, c.tabs[0].orders.length, c.tabs[0].loaded]).toEqual([message, 0, false]);
@@ -279,11 +279,11 @@ describe('OrderListController', () => {
       expect(seen).toEqual(['?pageNo=1&pageSize=10&status=']);
     });
 
-    it.each<[string, () => HttpResponse<string> | Response, string]>([
+    it.each<[string, () => Response, string]>([
       ['a refusal shows its message', () => json('{"code":500,"msg":"当前订单状态不可取消","data":null}'), '当前订单状态不可取消'],
       ['no answer shows "请求失败"', () => HttpResponse.error(), '请求失败'],
     ])('%s and reloads nothing', async (_, reply, message) => {
-      server.use(http.post(`${base}api/order/cancel`, reply));
+      server.use(http.post(`${base}api/order/cancel`, () => reply()));
       const c = new OrderListController();
       await c.loadFirstPage(0);
       const seen = watchList();
