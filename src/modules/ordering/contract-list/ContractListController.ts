@@ -4,7 +4,7 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
-import { textForm } from '../../../services/json';
+import { textForm, type Int } from '../../../services/json';
 import { ContractList, type ContractFile } from '../../../models/bills';
 import { Loading, Toasts } from '../../../widgets/overlay';
 
@@ -68,7 +68,7 @@ export class ContractListController extends Controller {
    * and the preview may open. A refused or failed fetch opens nothing, so
    * no earlier document is shown under this one's name.
    */
-  async fetchPreview(type: number | undefined): Promise<boolean> {
+  async fetchPreview(type: Int | undefined): Promise<boolean> {
     const reply = await new ApiClient().postEnvelope('api/contract/previewPdf', { orderId: this.orderId, type: type ?? null });
     if (reply.code === 200 && typeof reply.data === 'string') {
       const html = `${VIEWPORT_PREFIX}${reply.data}`;
