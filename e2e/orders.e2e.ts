@@ -49,7 +49,8 @@ test('cancelling an order asks first, then the tab on screen shows it gone', asy
   await push(page, '/order-list', { initialIndex: 1 });
   const unpaid = tab(page, 1);
   await expect(unpaid.getByTestId('order-card')).toHaveCount(2);
-  const card = unpaid.getByTestId('order-card').filter({ hasText: 'TR202503021421001' });
+  // One of this area's own sample orders: the sample backend is shared by every test of the run.
+  const card = unpaid.getByTestId('order-card').filter({ hasText: 'TR202503011130008' });
   await expect(card.getByRole('button')).toHaveText(['合同', '取消订单', '账单']);
 
   await card.getByRole('button', { name: '取消订单' }).tap();
@@ -62,11 +63,12 @@ test('cancelling an order asks first, then the tab on screen shows it gone', asy
   await card.getByRole('button', { name: '取消订单' }).tap();
   await page.getByRole('button', { name: '是' }).tap();
   await expect(unpaid.getByTestId('order-card')).toHaveCount(1);
-  await expect(unpaid.getByText('订单编号：TR202503011130008')).toBeVisible();
+  await expect(unpaid.getByText('订单编号：TR202503021421001')).toBeVisible();
 
   // Every visit to a tab shows its first page afresh: the order is closed now.
   await orders(page).getByRole('tab', { name: '全部' }).tap();
-  const closed = tab(page, 0).getByTestId('order-card').filter({ hasText: 'TR202503021421001' });
+  const closed = tab(page, 0).getByTestId('order-card').filter({ hasText: 'TR202503011130008' });
+  await closed.scrollIntoViewIfNeeded();
   await expect(closed.getByText('已关闭')).toBeVisible();
 });
 
