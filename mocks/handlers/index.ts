@@ -7,6 +7,7 @@ import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as payment } from './payment';
 import { handlers as orders } from './orders';
 
 /**
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...browse,
   ...catalogue,
   ...widgets,
+  ...payment,
   ...orders,
   ...data,
   ...records,
