@@ -9,6 +9,7 @@ import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
 import { handlers as payment } from './payment';
+import { handlers as orders } from './orders';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...catalogue,
   ...widgets,
   ...payment,
+  ...orders,
   ...data,
   ...records,
   ...core,
