@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as sms } from './sms';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
@@ -16,6 +17,7 @@ import { handlers as core } from './core';
 export const handlers: RequestHandler[] = [
   ...goods,
   ...account,
+  ...sms,
   ...browse,
   ...catalogue,
   ...widgets,
