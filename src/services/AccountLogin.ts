@@ -1,4 +1,4 @@
-import { asMap, isMap, type JsonMap, type JsonValue } from './json';
+import { asMap, integer, isMap, RecordFormatError, truth, type JsonMap, type JsonValue } from './json';
 import { LocalStore } from './LocalStore';
 import { Session, USER_AUTH_KEY } from './Session';
 
@@ -26,6 +26,23 @@ async function storedUserId(): Promise<JsonValue | undefined> {
 export function printable(value: unknown): string | number | boolean | null {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
   return null;
+}
+
+/**
+ * The outcome of an account reply: its integer "code", or its "success"
+ * truth value. A reply without it is malformed, never taken for a refusal
+ * whose text might read like a success.
+ */
+export function outcomeCode(m: JsonMap, record: string): NonNullable<ReturnType<typeof integer>> {
+  const code = integer(m, 'code', record);
+  if (code === undefined) throw new RecordFormatError(record, 'code', 'an integer', undefined);
+  return code;
+}
+
+export function outcomeFlag(m: JsonMap, record: string): boolean {
+  const flag = truth(m, 'success', record);
+  if (flag === undefined) throw new RecordFormatError(record, 'success', 'a truth value', undefined);
+  return flag;
 }
 
 export const AccountLogin = {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../platform/controller';
-import { AccountLogin, NO_REPLY, printable } from '../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../services/AccountLogin';
 import { ApiClient } from '../../services/ApiClient';
-import { asMap, integer } from '../../services/json';
+import { asMap } from '../../services/json';
 import { ActionResult } from '../../models/account';
 
 const LOGIN_REPLY = 'AccountLoginReply';
@@ -111,7 +111,7 @@ export abstract class PasswordFormController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, LOGIN_REPLY);
-    const code = integer(m, 'code', LOGIN_REPLY);
+    const code = outcomeCode(m, LOGIN_REPLY);
     // Never the reply's data: it carries the token and the salt.
     console.log('login-----:', printable(code), printable(m.message ?? m.msg));
     if (code !== 200) return ActionResult.failed(AccountLogin.refusal(m));

@@ -4,9 +4,9 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { AccountLogin, NO_REPLY, printable } from '../../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeFlag, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, truth } from '../../../services/json';
+import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { Countdown } from '../../../widgets/auth/Countdown';
 import { phoneArgument } from '../../../widgets/auth/phoneArgument';
@@ -102,11 +102,11 @@ export class RegisterCodeController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, SEND_REPLY);
-    const sent = truth(m, 'success', SEND_REPLY);
+    const sent = outcomeFlag(m, SEND_REPLY);
     // A reply may carry the code itself under "code": it is never read, so
     // only the SMS brings the code to the customer.
     console.log('requestVerificationCode-----:', printable(sent), printable(m.message));
-    if (sent !== true) return ActionResult.failed(AccountLogin.refusal(m));
+    if (!sent) return ActionResult.failed(AccountLogin.refusal(m));
     this.startCountdown();
     return ActionResult.ok('发送成功');
   }
@@ -118,8 +118,8 @@ export class RegisterCodeController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, CHECK_REPLY);
-    const valid = truth(m, 'success', CHECK_REPLY);
+    const valid = outcomeFlag(m, CHECK_REPLY);
     console.log('validateCode-----:', printable(valid), printable(m.message));
-    return valid === true ? ActionResult.ok('较验成功') : ActionResult.failed(AccountLogin.refusal(m));
+    return valid ? ActionResult.ok('较验成功') : ActionResult.failed(AccountLogin.refusal(m));
   }
 }

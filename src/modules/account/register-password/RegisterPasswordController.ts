@@ -2,9 +2,9 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { AccountLogin, NO_REPLY, printable } from '../../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer } from '../../../services/json';
+import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { ME_TAB, PasswordFormController } from '../../../widgets/auth/PasswordFormController';
 import { phoneArgument } from '../../../widgets/auth/phoneArgument';
@@ -67,7 +67,7 @@ export class RegisterPasswordController extends PasswordFormController {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, R);
-    const code = integer(m, 'code', R);
+    const code = outcomeCode(m, R);
     // Never the request body: it holds the password.
     console.log('register-----:', printable(code));
     if (code === 200) {

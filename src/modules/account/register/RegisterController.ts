@@ -5,9 +5,9 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
 import { Routes } from '../../../routes/names';
-import { AccountLogin, NO_REPLY, printable } from '../../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer } from '../../../services/json';
+import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { Loading, Toasts } from '../../../widgets/overlay';
 
@@ -97,7 +97,7 @@ export class RegisterController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, R);
-    const code = integer(m, 'code', R);
+    const code = outcomeCode(m, R);
     console.log('requestVerificationCode-----:', printable(code), printable(m.message));
     return code === 200 ? ActionResult.ok('发送成功') : ActionResult.failed(AccountLogin.refusal(m));
   }

@@ -3,9 +3,9 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { AccountLogin, NO_REPLY, printable } from '../../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer } from '../../../services/json';
+import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { ME_TAB, PasswordFormController } from '../../../widgets/auth/PasswordFormController';
 import { Toasts } from '../../../widgets/overlay';
@@ -101,7 +101,7 @@ export class ResetPasswordController extends PasswordFormController {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, R);
-    const code = integer(m, 'code', R);
+    const code = outcomeCode(m, R);
     // Never the request body: it holds the password and the code.
     console.log('register-----:', printable(code), printable(m.msg));
     if (code !== 200) return ActionResult.failed(AccountLogin.refusal(m));

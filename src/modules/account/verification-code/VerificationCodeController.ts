@@ -5,9 +5,9 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
-import { AccountLogin, NO_REPLY, printable } from '../../../services/AccountLogin';
+import { AccountLogin, NO_REPLY, outcomeCode, outcomeFlag, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer, list, truth } from '../../../services/json';
+import { asMap, list } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { Countdown } from '../../../widgets/auth/Countdown';
 import { phoneArgument } from '../../../widgets/auth/phoneArgument';
@@ -109,9 +109,9 @@ export class VerificationCodeController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, SEND_REPLY);
-    const sent = truth(m, 'success', SEND_REPLY);
+    const sent = outcomeFlag(m, SEND_REPLY);
     console.log('requestVerificationCode-----:', printable(sent), printable(m.message));
-    if (sent !== true) return ActionResult.failed(AccountLogin.refusal(m));
+    if (!sent) return ActionResult.failed(AccountLogin.refusal(m));
     this.startCountdown();
     return ActionResult.ok('发送成功');
   }
@@ -123,7 +123,7 @@ export class VerificationCodeController extends Controller {
       return ActionResult.failed(NO_REPLY);
     }
     const m = asMap(reply, LOGIN_REPLY);
-    const code = integer(m, 'code', LOGIN_REPLY);
+    const code = outcomeCode(m, LOGIN_REPLY);
     // Never the user list: it carries the token.
     console.log('validateCodeAndLogin-----:', printable(code), printable(m.message));
     if (code !== 200) return ActionResult.failed(AccountLogin.refusal(m));
