@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_LONG_SMS_CODE, SAMPLE_SMS_CODE } from '../mocks/data/sms/codes';
-import { openTabs, push, type TavrinHook } from './support';
+import { navState as nav, openTabs, push, storedUser } from './support';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 const toast = (page: Page) => page.getByTestId('overlay');
 
-function nav(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
-  return page.evaluate(async () => {
-    const n = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
-    await n.idle();
-    return { current: n.current, stack: [...n.stack] };
-  });
-}
-
 const current = async (page: Page) => (await nav(page)).current;
 
-function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '[]') as Array<Record<string, unknown>>)[0]);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await expect(toast(page)).toHaveCount(0);

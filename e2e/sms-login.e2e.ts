@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SMS_CODE } from '../mocks/data/sms/codes';
-import { openTabs, push, type TavrinHook } from './support';
+import { navState as nav, openTabs, push, storedUser, type TavrinHook } from './support';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 const toast = (page: Page) => page.getByTestId('overlay');
 
-function nav(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
-  return page.evaluate(async () => {
-    const n = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
-    await n.idle();
-    return { current: n.current, stack: [...n.stack] };
-  });
-}
-
 const current = async (page: Page) => (await nav(page)).current;
 
-function storedUser(page: Page): Promise<unknown> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? 'null'));
-}
 
 /** A screenshot once no toast covers the page. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -85,8 +74,7 @@ test('SMS-code login from the one-click page to the me tab', async ({ page }) =>
   await expect(toast(page)).toHaveText('登录成功');
   await expect.poll(() => current(page)).toBe('/one-click-login');
 
-  const [user] = (await storedUser(page)) as Array<Record<string, unknown>>;
-  expect(user).toMatchObject({ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', username: '13800138000', tel: '13800138000' });
+  expect(await storedUser(page)).toMatchObject({ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', username: '13800138000', tel: '13800138000' });
   await page.goBack();
   await expect.poll(() => current(page)).toBe('/tabs');
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
