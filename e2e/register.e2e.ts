@@ -166,6 +166,13 @@ for (const [what, backend, shown, sendShown] of hostile) {
     await expect(toast(page)).toHaveText(shown);
     expect(await current(page)).toBe('/register-password');
 
+    await push(page, '/register-code', { phone: '15012345678' });
+    await section(page, '/register-code').getByLabel('验证码').fill('123456');
+    await expect(toast(page)).toHaveText(shown);
+    await expect(section(page, '/register-code').getByLabel('验证码')).toHaveValue('123456');
+    await page.goBack();
+    await expect.poll(() => current(page)).toBe('/register-password');
+
     await push(page, '/reset-password');
     const reset = section(page, '/reset-password');
     await reset.getByPlaceholder('请输入手机号').fill('13700137000');
