@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, Popup } from 'antd-mobile';
 import { Nav, useBackClose } from '../../../platform/navigator';
@@ -6,6 +6,7 @@ import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
 import { PLAN_GROUP_NAME, type AddedService, type SpecGroup } from '../../../models/goodsDetail';
 import { Icon } from '../../../widgets/icons';
+import { useSecondPass } from '../../../widgets/useSecondPass';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { QuantityStepper, QuantityStepperController } from '../../../widgets/QuantityStepper';
 import type { GoodsContentController } from './GoodsContentController';
@@ -62,8 +63,7 @@ const SheetContent = observer(function SheetContent({
   // The choices are most of the sheet: they render in a second pass that
   // React may interrupt, so the sheet starts sliding up at once and no long
   // task holds the tap. The sheet's height is fixed, so nothing moves.
-  const [choicesShown, setChoicesShown] = useState(false);
-  useEffect(() => startTransition(() => setChoicesShown(true)), []);
+  const choicesShown = useSecondPass();
 
   return (
     <>
