@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
 import { handlers as sms } from './sms';
+import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
@@ -17,6 +18,7 @@ import { handlers as payment } from './payment';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...certification,
   ...account,
   ...sms,
   ...browse,
