@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as sms } from './sms';
 import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...goods,
   ...certification,
   ...account,
+  ...sms,
   ...browse,
   ...catalogue,
   ...widgets,
