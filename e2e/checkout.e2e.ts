@@ -63,7 +63,7 @@ test('the main road: rent now, confirm the order, submit, land on the order deta
 
   await checkout.getByRole('button', { name: '《融资租赁服务及协议》、' }).tap();
   const agreement = page.frameLocator('section[data-route="/web"] iframe');
-  await expect(agreement.getByRole('heading', { name: '融资租赁服务及协议' })).toBeVisible();
+  await expect(agreement.getByRole('heading', { name: '租赁服务协议' })).toBeVisible();
   await noToast(page);
   await page.screenshot({ path: 'e2e-output/checkout-agreement.png', animations: 'disabled' });
   await page.goBack();

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
-import { HttpResponse, api, envelope, http, jsonText, tokenExpired } from '../reply';
+import { HttpResponse, api, http, jsonText, tokenExpired } from '../reply';
 import { accountOfRequest } from './account';
-import { LEASE_AGREEMENT_HTML, buyOutReply, identityPage, identityReply, lineOf, preOrderReply, submitReply } from '../data/checkout/checkout';
+import { identityPage, identityReply, lineOf, preOrderReply, submitReply } from '../data/checkout/checkout';
 
 async function bodyMap(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -13,7 +13,7 @@ async function bodyMap(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** The confirm-order page and the order detail: pre-order, submission, agreement, identity confirmation, buy-out. */
+/** The confirm-order page and the order detail: pre-order, submission and the identity confirmation (the agreement and the buy-out are the order pages'). */
 export const handlers: RequestHandler[] = [
   http.post(api('api/order/confirmOrder'), async ({ request }) => {
     if (!accountOfRequest(request)) return tokenExpired();
@@ -27,22 +27,10 @@ export const handlers: RequestHandler[] = [
     return jsonText(submitReply(await bodyMap(request)));
   }),
 
-  http.post(api('api/contract/previewPdf'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
-    const body = await bodyMap(request);
-    if (body.type !== 1) return jsonText('{"code":400,"msg":"fail","data":"合同类型有误"}');
-    return envelope(JSON.stringify(LEASE_AGREEMENT_HTML));
-  }),
-
   http.get(api('api/eSign/getPsnIdentityInfo'), ({ request }) => {
     if (!accountOfRequest(request)) return tokenExpired();
     const url = new URL(request.url);
     return jsonText(identityReply(url.origin, url.searchParams.get('orderId')));
-  }),
-
-  http.post(api('api/buyOutOrder/liteBuyOutOrderPay/liteBuyOutOrderPay'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
-    return jsonText(buyOutReply((await bodyMap(request)).orderId));
   }),
 
   http.get(api('esign/confirm'), ({ request }) => {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as sms } from './sms';
 import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
@@ -10,6 +11,7 @@ import { handlers as records } from './records';
 import { handlers as core } from './core';
 import { handlers as payment } from './payment';
 import { handlers as checkout } from './checkout';
+import { handlers as orders } from './orders';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -21,10 +23,12 @@ export const handlers: RequestHandler[] = [
   ...checkout,
   ...certification,
   ...account,
+  ...sms,
   ...browse,
   ...catalogue,
   ...widgets,
   ...payment,
+  ...orders,
   ...data,
   ...records,
   ...core,

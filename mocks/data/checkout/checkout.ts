@@ -64,22 +64,6 @@ export function identityReply(origin: string, orderSn: string | null): string {
   return jsonOf({ code: 200, msg: 'success', data: { authUrl } });
 }
 
-/** Buys out an order that offers it; the order is then done. */
-export function buyOutReply(orderSn: unknown): string {
-  const order = typeof orderSn === 'string' ? findOrder(orderSn) : undefined;
-  if (!order || !['06', '07'].includes(order.status)) return jsonOf({ code: 500, msg: '该订单暂不支持买断', data: null });
-  order.status = '09';
-  return jsonOf({ code: 200, msg: 'success', data: null });
-}
-
-export const LEASE_AGREEMENT_HTML =
-  '<h3>融资租赁服务及协议</h3>' +
-  '<p>出租方：深圳塔文科技租赁有限公司（以下简称“甲方”）。承租方：下单用户（以下简称“乙方”）。</p>' +
-  '<p><strong>第一条 租赁物</strong> 租赁物为乙方在订单中选定的设备及其配件，规格、数量以订单为准。</p>' +
-  '<p><strong>第二条 租期与租金</strong> 租期自乙方签收后次日起算，租金按期支付，每 30 天为一期。</p>' +
-  '<p><strong>第三条 免押金</strong> 乙方经信用评估后免缴押金；逾期未付租金的，甲方有权收回租赁物。</p>' +
-  '<p><strong>第四条 到期处理</strong> 租期届满，乙方可选择归还设备或按到期留购价买断。</p>';
-
 /** The identity service's page the sample backend hands out. */
 export function identityPage(orderSn: string): string {
   const safe = orderSn.replace(/[^A-Za-z0-9]/g, '');
