@@ -134,6 +134,10 @@ test('an order that needs no identity confirmation stays open, and buys out to i
   await bar.getByRole('button', { name: '买断' }).tap();
   await expect(bar.getByRole('button')).toHaveText(['合同', '账单']);
   expect(await stack(page)).toEqual(['/tabs', '/order-content']);
+
+  // The bills take the order detail's place.
+  await bar.getByRole('button', { name: '账单' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/bill-detail']);
 });
 
 test.describe('under a hostile backend', () => {
