@@ -6,10 +6,9 @@ import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
 import { registry } from '../../../platform/registry';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer, isMap, RecordFormatError, text, type JsonMap } from '../../../services/json';
-import { LocalStore } from '../../../services/LocalStore';
-import { Session, USER_AUTH_KEY } from '../../../services/Session';
-import { ActionResult, CertificationInfo } from '../../../models/account';
+import { asMap, integer, text } from '../../../services/json';
+import { completeLogin } from '../../../services/LoginCompletion';
+import { ActionResult } from '../../../models/account';
 import { Loading, Toasts } from '../../../widgets/overlay';
 import { MeController } from '../../user/me/MeController';
 
@@ -122,7 +121,7 @@ export class AccountPasswordLoginController extends Controller {
     }
   }
 
-  /** Sends the login and, on success, stores the user record and the certification summary. */
+  /** Sends the login and, when the whole login holds, stores the user record and the certification summary. */
   async login(): Promise<ActionResult> {
     const phone = this.phone;
     const reply = await new ApiClient().postAccountLogin({ username: phone, password: this.password });
@@ -134,18 +133,9 @@ export class AccountPasswordLoginController extends Controller {
     console.log('login-----:', code, msg);
     if (code !== 200) return ActionResult.failed(msg || NO_REPLY);
 
-    const user: JsonMap = { ...asMap(m.data, R), username: phone, tel: phone };
-    const id = integer(user, 'id', R);
-    // Without an id there is no summary to ask for; store nothing half-done.
-    if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
-    // A summary kept from an earlier login belongs to whoever logged in then.
-    await LocalStore.remove(USER_AUTH_KEY);
-    void Session.saveUserInfo([user]);
+    // Stores the user and the summary only when the whole login holds; otherwise throws, storing nothing.
+    const { id } = await completeLogin(m.data, { username: phone, tel: phone });
     console.log(`denglu data[data ${id} `);
-
-    const summary = await new ApiClient().getEnvelope(`/api/userCertification/getDesensitizationByUid?uid=${id}`);
-    const data = summary?.data;
-    if (isMap(data)) void Session.saveCertification(CertificationInfo.fromMap(data));
     return ActionResult.ok('登录成功');
   }
 }

@@ -1,0 +1,52 @@
+import { CertificationInfo, UserInfo } from '../models/account';
+import { ApiClient } from './ApiClient';
+import { asMap, integer, isMap, RecordFormatError, text, type JsonMap } from './json';
+import { LocalStore } from './LocalStore';
+import { Session, USER_AUTH_KEY } from './Session';
+
+const R = 'AccountLoginReply';
+
+/** An integer as the json readers give it. */
+type Int = NonNullable<ReturnType<typeof integer>>;
+
+/** What a completed login stored: the user record with its token, and the certification summary if the user has one. */
+export interface CompletedLogin {
+  user: JsonMap;
+  id: Int;
+  certification: CertificationInfo | null;
+}
+
+/**
+ * Completes a login whose reply came back with code 200: checks the reply's
+ * user record (a token and an integer id, every field of the right type),
+ * asks for the certification summary with the new token, and only then
+ * stores the user and the summary. When any step fails it throws, and
+ * nothing new is stored: an earlier session stays as it was. Every login
+ * (password, SMS code, registration, reset) ends here.
+ *
+ * `data` is the reply's "data"; `fields` are set over it (the typed phone).
+ */
+export async function completeLogin(data: unknown, fields: JsonMap = {}): Promise<CompletedLogin> {
+  const user: JsonMap = { ...asMap(data, R), ...fields };
+  const token = text(user, 'token', R);
+  if (token === undefined || token === '') throw new RecordFormatError(R, 'token', 'a text', user.token);
+  const id = integer(user, 'id', R);
+  // Without an id there is no summary to ask for.
+  if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
+  // The pages read the stored user through this record: one it cannot read is no login.
+  UserInfo.fromMap(user);
+
+  // The new token goes with the request itself: the stored one, if any, is an earlier user's.
+  const summary = await new ApiClient({ headers: { 'like-token': token } }).getEnvelope(
+    `/api/userCertification/getDesensitizationByUid?uid=${id}`,
+  );
+  const summaryData = summary?.data;
+  // No summary (none kept, or no reply) still logs in; a malformed one does not.
+  const certification = isMap(summaryData) ? CertificationInfo.fromMap(summaryData) : null;
+
+  // A summary kept from an earlier login belongs to whoever logged in then.
+  await LocalStore.remove(USER_AUTH_KEY);
+  await Session.saveUserInfo([user]);
+  if (certification !== null) await Session.saveCertification(certification);
+  return { user, id, certification };
+}
