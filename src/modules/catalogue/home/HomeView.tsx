@@ -4,6 +4,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AssetPaths } from '../../../widgets/AssetPaths';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { HomeController } from './HomeController';
 import { HomeBanners } from './HomeBanners';
 import { HomeNavGrid } from './HomeNavGrid';
@@ -79,7 +80,8 @@ export const HomeView = observer(function HomeView() {
           <img className={styles.menuStrip} src={AssetPaths.url('assets/images/menu.png')} alt="" draggable={false} />
           <HomeNavGrid c={c} />
           <HomeZone c={c} />
-          <HomeHotGoods c={c} />
+          {/* A failed load shows its message where the goods would be; the pull-down above asks again. */}
+          {c.failure !== null && c.hotGoods.length === 0 ? <LoadFailed message={c.failure} /> : <HomeHotGoods c={c} />}
           </PullToRefresh>
         </div>
       </div>
