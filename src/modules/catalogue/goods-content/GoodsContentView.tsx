@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { Icon } from '../../../widgets/icons';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { GoodsContentController, type PlanSheetMode } from './GoodsContentController';
 import { GoodsSummarySection } from './GoodsSummarySection';
 import { GoodsDetailTabs } from './GoodsDetailTabs';
@@ -30,6 +31,17 @@ export const GoodsContentView = observer(function GoodsContentView() {
   }, [c]);
 
   const showPlanSheet = (mode: PlanSheetMode = 0) => c.showPlanSheet(mode);
+
+  if (c.failure !== null && c.goodsDetail.id === undefined) {
+    return (
+      <div className={styles.page}>
+        <div className={styles.failedBody}>
+          <LoadFailed message={c.failure} onRetry={() => c.retryDetail()} />
+        </div>
+        <AppBar c={c} />
+      </div>
+    );
+  }
 
   return (
     <div className={styles.page}>
