@@ -60,6 +60,9 @@ function HomeTopBar() {
  */
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
+  // A failed load shows its message where the first missing content would be; the pull-down asks again.
+  const failedTop = c.failure !== null && c.banners.length === 0;
+  const failedHot = c.failure !== null && !failedTop && c.hotGoods.length === 0;
   return (
     <div className={styles.page}>
       {/* Stays behind the list, across the top edge, while the list scrolls over it. */}
@@ -76,12 +79,11 @@ export const HomeView = observer(function HomeView() {
           }}
         >
           <HomeSearchBar />
-          <HomeBanners c={c} />
+          {failedTop ? <LoadFailed message={c.failure ?? ''} /> : <HomeBanners c={c} />}
           <img className={styles.menuStrip} src={AssetPaths.url('assets/images/menu.png')} alt="" draggable={false} />
           <HomeNavGrid c={c} />
           <HomeZone c={c} />
-          {/* A failed load shows its message where the goods would be; the pull-down above asks again. */}
-          {c.failure !== null && c.hotGoods.length === 0 ? <LoadFailed message={c.failure} /> : <HomeHotGoods c={c} />}
+          {failedHot ? <LoadFailed message={c.failure ?? ''} /> : <HomeHotGoods c={c} />}
           </PullToRefresh>
         </div>
       </div>
