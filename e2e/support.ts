@@ -58,3 +58,17 @@ export async function pullDown(page: Page, area: Locator, distance = 220): Promi
   await touch('touchEnd', distance);
   await cdp.detach();
 }
+
+/** The current route and the route names of the page stack, once the navigator is idle. */
+export function navState(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+    await nav.idle();
+    return { current: nav.current, stack: [...nav.stack] };
+  });
+}
+
+/** Element 0 of the stored "userInfo" list, as the client wrote it. */
+export function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '[]') as Array<Record<string, unknown>>)[0]);
+}

@@ -1,8 +1,8 @@
 import { CertificationInfo, UserInfo } from '../models/account';
+import { AccountLogin, userRecord } from './AccountLogin';
 import { ApiClient } from './ApiClient';
-import { asMap, integer, isMap, RecordFormatError, text, type JsonMap } from './json';
-import { LocalStore } from './LocalStore';
-import { Session, USER_AUTH_KEY } from './Session';
+import { integer, isMap, RecordFormatError, text, type JsonMap } from './json';
+import { Session } from './Session';
 
 const R = 'AccountLoginReply';
 
@@ -24,10 +24,10 @@ export interface CompletedLogin {
  * nothing new is stored: an earlier session stays as it was. Every login
  * (password, SMS code, registration, reset) ends here.
  *
- * `data` is the reply's "data"; `fields` are set over it (the typed phone).
+ * `data` is the reply's "data"; `phone` is the phone the customer typed.
  */
-export async function completeLogin(data: unknown, fields: JsonMap = {}): Promise<CompletedLogin> {
-  const user: JsonMap = { ...asMap(data, R), ...fields };
+export async function completeLogin(data: unknown, phone: string): Promise<CompletedLogin> {
+  const user = userRecord(data, phone);
   const token = text(user, 'token', R);
   if (token === undefined || token === '') throw new RecordFormatError(R, 'token', 'a text', user.token);
   const id = integer(user, 'id', R);
@@ -44,9 +44,8 @@ export async function completeLogin(data: unknown, fields: JsonMap = {}): Promis
   // No summary (none kept, or no reply) still logs in; a malformed one does not.
   const certification = isMap(summaryData) ? CertificationInfo.fromMap(summaryData) : null;
 
-  // A summary kept from an earlier login belongs to whoever logged in then.
-  await LocalStore.remove(USER_AUTH_KEY);
-  await Session.saveUserInfo([user]);
+  // Drops a summary kept from another user's login; the new one, if any, takes its place.
+  await AccountLogin.store(data, phone);
   if (certification !== null) await Session.saveCertification(certification);
   return { user, id, certification };
 }

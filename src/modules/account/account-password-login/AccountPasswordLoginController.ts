@@ -134,7 +134,7 @@ export class AccountPasswordLoginController extends Controller {
     if (code !== 200) return ActionResult.failed(msg || NO_REPLY);
 
     // Stores the user and the summary only when the whole login holds; otherwise throws, storing nothing.
-    const { id } = await completeLogin(m.data, { username: phone, tel: phone });
+    const { id } = await completeLogin(m.data, phone);
     console.log(`denglu data[data ${id} `);
     return ActionResult.ok('登录成功');
   }
