@@ -1,7 +1,7 @@
-import { CertificationInfo, UserInfo } from '../models/account';
-import { AccountLogin, userRecord } from './AccountLogin';
+import { CertificationInfo } from '../models/account';
+import { AccountLogin, checkedUserRecord } from './AccountLogin';
 import { ApiClient } from './ApiClient';
-import { integer, isMap, RecordFormatError, text, type JsonMap } from './json';
+import { integer, isMap, text, type JsonMap } from './json';
 import { Session } from './Session';
 
 const R = 'AccountLoginReply';
@@ -27,14 +27,9 @@ export interface CompletedLogin {
  * `data` is the reply's "data"; `phone` is the phone the customer typed.
  */
 export async function completeLogin(data: unknown, phone: string): Promise<CompletedLogin> {
-  const user = userRecord(data, phone);
-  const token = text(user, 'token', R);
-  if (token === undefined || token === '') throw new RecordFormatError(R, 'token', 'a text', user.token);
-  const id = integer(user, 'id', R);
-  // Without an id there is no summary to ask for.
-  if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
-  // The pages read the stored user through this record: one it cannot read is no login.
-  UserInfo.fromMap(user);
+  const user = checkedUserRecord(data, phone);
+  const token = text(user, 'token', R) as string;
+  const id = integer(user, 'id', R) as Int;
 
   // The new token goes with the request itself: the stored one, if any, is an earlier user's.
   const summary = await new ApiClient({ headers: { 'like-token': token } }).getEnvelope(
