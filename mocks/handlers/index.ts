@@ -7,6 +7,7 @@ import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as user } from './user';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -16,6 +17,7 @@ import { handlers as core } from './core';
 export const handlers: RequestHandler[] = [
   ...goods,
   ...account,
+  ...user,
   ...browse,
   ...catalogue,
   ...widgets,
