@@ -43,3 +43,12 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
     [name, args] as const,
   );
 }
+
+/** The current route and its argument map, once every navigation asked for has run. */
+export async function currentRoute(page: Page): Promise<{ name: string | undefined; args: unknown }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook & { nav: { arguments?: unknown } } }).__tavrin.nav;
+    await nav.idle();
+    return { name: nav.current, args: nav.arguments ?? null };
+  });
+}

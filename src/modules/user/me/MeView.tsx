@@ -76,6 +76,7 @@ function OrderItem({ c, item }: { c: MeController; item: DecorateItem }) {
     <button
       type="button"
       className={styles.orderSlot}
+      aria-label={badge !== '0' ? `${item.name ?? ''} ${badge}` : (item.name ?? '')}
       onClick={() => void Nav.push(Routes.orderList, { initialIndex: orderTabOf(item.name) })}
     >
       <NetworkImage className={styles.orderIcon} src={item.image} fit="contain" />

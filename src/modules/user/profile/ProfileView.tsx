@@ -10,7 +10,7 @@ const SECURITY_ROWS = ['收货地址', '密码设置', '密保手机', '第三�
 /** The profile rows; none of them opens anything yet. */
 export const ProfileView = observer(function ProfileView() {
   useController(ProfileController);
-  const row = (title: string) => <ArrowRow key={title} title={title} onTap={() => {}} />;
+  const row = (title: string) => <ArrowRow key={title} title={title} onTap={() => {}} style={{ height: 48, borderBottom: '0.5px solid #f2f2f2' }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f7f7f7' }}>
       <NavBar onBack={() => void Nav.back()} style={{ flex: 'none', background: '#ffffff' }}>

@@ -45,16 +45,17 @@ export const SettingView = observer(function SettingView() {
           <>
             <AccountCard c={c} />
             <Separator />
-            <ArrowRow title="登录密码" onTap={() => {}} />
+            <ArrowRow className={styles.row} title="登录密码" onTap={() => {}} />
           </>
         ) : null}
         <Separator />
         <ArrowRow
+          className={styles.row}
           title="隐私政策"
           onTap={() => void Nav.push(Routes.web, { title: '隐私政策', url: Settings.privacyPolicyUrl })}
         />
-        <ArrowRow title="关于我们" onTap={() => void Nav.push(Routes.about)} />
-        {c.loggedIn ? <ArrowRow title="注销账号" onTap={() => setAsking('delete')} /> : null}
+        <ArrowRow className={styles.row} title="关于我们" onTap={() => void Nav.push(Routes.about)} />
+        {c.loggedIn ? <ArrowRow className={styles.row} title="注销账号" onTap={() => setAsking('delete')} /> : null}
         <Separator />
         {c.loggedIn ? (
           <button type="button" className={styles.logout} onClick={() => setAsking('logout')}>
