@@ -41,6 +41,15 @@ describe('ComplaintController', () => {
     expect(shown()).toEqual(['成功', '反馈成功,请等待回复']);
   });
 
+  it('closes the page even while the empty-text snackbar still shows', async () => {
+    const c = new ComplaintController();
+    await c.submit();
+    c.editContent('发票开错了');
+    await c.submit();
+    expect(Nav.current).toBe('/tabs');
+    expect(complaints).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', json('{"code":500,"msg":"内容包含敏感词","data":null}'), '内容包含敏感词'],
     ['a refusal without a message', json('{"code":500,"msg":"","data":null}'), '请求失败'],

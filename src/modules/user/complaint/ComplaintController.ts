@@ -36,7 +36,9 @@ export class ComplaintController extends Controller {
     try {
       const envelope = await new ApiClient().postEnvelope(COMPLAINT_PATH, { content: text });
       if (envelope.code === 200) {
-        // Back first, so the snackbar stays over the page below.
+        // Back would close a snackbar still showing (the empty-text one) instead of the page.
+        Snackbars.close();
+        // Back first, so the thanks stay over the page below.
         await Nav.back();
         Snackbars.show('成功', '反馈成功,请等待回复');
         return;
