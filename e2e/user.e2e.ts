@@ -131,3 +131,21 @@ test('the remaining user-centre pages open with their texts', async ({ page }) =
     await expect.poll(async () => (await currentRoute(page)).name).toBe('/tabs');
   }
 });
+
+test('a hostile backend: the service tab says why in place of the questions, settings still open and close', async ({ page }) => {
+  await page.route('**/front/api/goods/question/list**', (r) => r.fulfill({ contentType: 'application/json', body: '{"code":"200","data":7}' }));
+  await page.route('**/front/api/user/center**', (r) => r.abort());
+  await openTabs(page, { userInfo: SIGNED_IN });
+  await page.getByRole('tab', { name: '智能客服' }).tap();
+  const tab = page.locator('section[data-route="/tabs"] [data-tab="2"]');
+  await expect(tab.getByText('请求失败')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '客服电话' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/service-hostile.png', animations: 'disabled' });
+
+  await push(page, '/setting');
+  const settings = route(page, '/setting');
+  await expect(settings.getByRole('button', { name: '退出账号' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/setting-hostile.png', animations: 'disabled' });
+  await settings.locator('.adm-nav-bar-back').tap();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/tabs');
+});

@@ -159,11 +159,14 @@ describe('MeController', () => {
     expect(c.certified).toBe(true);
   });
 
-  it('stops on a user centre without its data map, keeping the card', async () => {
+  it.each([
+    ['without its data map', '{"code":200,"msg":"","data":"x"}'],
+    ['with a code that is not a number', '{"code":"200","msg":"","data":{"id":10001,"nickname":"别人"}}'],
+  ])('stops on a user centre %s, keeping the card', async (_, reply) => {
     await logInAs(certified);
     const c = build();
     await c.loadUserCenter();
-    server.use(http.get(url('api/user/center'), json('{"code":200,"msg":"","data":"x"}')));
+    server.use(http.get(url('api/user/center'), json(reply)));
     await expect(c.loadUserCenter()).rejects.toThrow(RecordFormatError);
     expect(c.userInfo.nickname).toBe('租机用户8000');
   });

@@ -4,6 +4,7 @@ import { App } from '@capacitor/app';
 import { Controller } from '../../../platform/controller';
 import { Routes, type RouteName } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
+import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { asMap, isMap, RecordFormatError, textForm } from '../../../services/json';
 import { maskSecrets } from '../../../services/mask';
@@ -129,9 +130,9 @@ export class MeController extends Controller {
     if (!current()) return;
     if (reply === null) return;
     console.log(`- userloign ${JSON.stringify(maskSecrets(withoutSecrets(reply)))}`);
-    const m = asMap(reply, 'UserCenterReply');
+    const m = ResponseEnvelope.fromMap(reply);
     // A refusal (333 among them) is the backend's answer, not a fault: the card stays as it is.
-    if (m.code !== undefined && textForm(m.code) !== '200') return;
+    if (m.code !== undefined && m.code !== 200) return;
     if (!isMap(m.data)) throw new RecordFormatError('UserCenterReply', 'data', 'a map', m.data);
     const user = UserInfo.fromMap(m.data);
     runInAction(() => {

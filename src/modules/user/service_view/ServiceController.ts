@@ -3,7 +3,7 @@ import { Controller } from '../../../platform/controller';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { Settings } from '../../../settings';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, textForm } from '../../../services/json';
+import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { FaqList, type FaqItem } from '../../../models/goods';
 
 export const QUESTIONS_PATH = 'api/goods/question/list';
@@ -40,10 +40,10 @@ export class ServiceController extends Controller {
         });
         return;
       }
-      const m = asMap(reply, 'FaqReply');
-      if (m.code !== undefined && textForm(m.code) !== '200') {
+      const m = ResponseEnvelope.fromMap(reply);
+      if (m.code !== undefined && m.code !== 200) {
         runInAction(() => {
-          this.loadError = typeof m.msg === 'string' && m.msg !== '' ? m.msg : NO_REPLY;
+          this.loadError = m.msg || NO_REPLY;
         });
         return;
       }

@@ -3,8 +3,9 @@ import { Controller } from '../../../platform/controller';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
+import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
-import { asMap, isMap, RecordFormatError, textForm } from '../../../services/json';
+import { isMap, RecordFormatError } from '../../../services/json';
 import { UserInfo } from '../../../models/account';
 import { Loading, Toasts } from '../../../widgets/overlay';
 
@@ -44,8 +45,8 @@ export class SettingController extends Controller {
     if (token === undefined) throw new RecordFormatError('userInfo', 'token', 'a text', null);
     const reply = await new ApiClient().getDataWithQuery(USER_CENTER_PATH, { 'like-token': token });
     if (reply === null || this.closed) return;
-    const m = asMap(reply, 'UserCenterReply');
-    if (m.code !== undefined && textForm(m.code) !== '200') return;
+    const m = ResponseEnvelope.fromMap(reply);
+    if (m.code !== undefined && m.code !== 200) return;
     if (!isMap(m.data)) throw new RecordFormatError('UserCenterReply', 'data', 'a map', m.data);
     const user = UserInfo.fromMap(m.data);
     runInAction(() => {
