@@ -131,6 +131,15 @@ describe('MeController', () => {
     expect([c.loggedIn, c.userInfo.nickname, c.certified]).toEqual([false, undefined, false]);
   });
 
+  it('clears the card and stops when the stored session has no token text', async () => {
+    await logInAs(certified);
+    const c = build();
+    await c.loadUserCenter();
+    await Session.saveUserInfo([{ id: 10002 }]);
+    await expect(c.loadUserCenter()).rejects.toThrow(RecordFormatError);
+    expect([c.loggedIn, c.userInfo.nickname, c.certified]).toEqual([true, undefined, false]);
+  });
+
   it('drops the answer of an older load that comes after a newer one', async () => {
     await logInAs(certified);
     const c = build();

@@ -121,8 +121,12 @@ export class MeController extends Controller {
     }
     const [first] = await Session.readUserInfo();
     const token = asMap(first, 'userInfo').token;
-    if (typeof token !== 'string') throw new RecordFormatError('userInfo', 'token', 'a text', token);
     if (!current()) return;
+    if (typeof token !== 'string') {
+      // A session without a token text is not the one the card shows either.
+      this.forgetUser();
+      throw new RecordFormatError('userInfo', 'token', 'a text', token);
+    }
     // Another account logged in: its card starts empty, not with the old name and badge.
     if (token !== this.heldToken) this.forgetUser(token);
 
