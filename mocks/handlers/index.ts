@@ -1,12 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as payment } from './payment';
+import { handlers as orders } from './orders';
 import { handlers as user } from './user';
 
 /**
@@ -16,11 +19,14 @@ import { handlers as user } from './user';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...certification,
   ...account,
   ...user,
   ...browse,
   ...catalogue,
   ...widgets,
+  ...payment,
+  ...orders,
   ...data,
   ...records,
   ...core,
