@@ -72,3 +72,12 @@ export function navState(page: Page): Promise<{ current: string | undefined; sta
 export function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '[]') as Array<Record<string, unknown>>)[0]);
 }
+
+/** The current route and its argument map, once every navigation asked for has run. */
+export async function currentRoute(page: Page): Promise<{ name: string | undefined; args: unknown }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook & { nav: { arguments?: unknown } } }).__tavrin.nav;
+    await nav.idle();
+    return { name: nav.current, args: nav.arguments ?? null };
+  });
+}

@@ -11,6 +11,7 @@ import { handlers as records } from './records';
 import { handlers as core } from './core';
 import { handlers as payment } from './payment';
 import { handlers as orders } from './orders';
+import { handlers as user } from './user';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...certification,
   ...account,
   ...sms,
+  ...user,
   ...browse,
   ...catalogue,
   ...widgets,
