@@ -40,7 +40,7 @@ for (const [name, fail, message] of FAILURES) {
   });
 }
 
-test('goods detail: back from the login a code 333 opened shows the message, and loads the goods once logged in', async ({ page }) => {
+test('goods detail: a code 333 opens the login, and coming back from it loads the goods again', async ({ page }) => {
   await openTabs(page);
   await page.route('**/front/api/goods/detail*', (r) => r.fulfill({ json: { code: 333, msg: '请先登录', data: null } }));
   await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
