@@ -15,7 +15,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 2,
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that passes only on a second try shows a fault to find.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface TavrinHook {
   nav: {
@@ -44,6 +44,21 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
   );
 }
 
+/** Pulls the area down with one finger, as far as a refresh needs, and lets go. */
+export async function pullDown(page: Page, area: Locator, distance = 220): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('pullDown: the area is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
 /** The current route and the route names of the page stack, once the navigator is idle. */
 export function navState(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
   return page.evaluate(async () => {
@@ -56,4 +71,13 @@ export function navState(page: Page): Promise<{ current: string | undefined; sta
 /** Element 0 of the stored "userInfo" list, as the client wrote it. */
 export function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '[]') as Array<Record<string, unknown>>)[0]);
+}
+
+/** The current route and its argument map, once every navigation asked for has run. */
+export async function currentRoute(page: Page): Promise<{ name: string | undefined; args: unknown }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook & { nav: { arguments?: unknown } } }).__tavrin.nav;
+    await nav.idle();
+    return { name: nav.current, args: nav.arguments ?? null };
+  });
 }

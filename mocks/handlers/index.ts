@@ -12,6 +12,7 @@ import { handlers as core } from './core';
 import { handlers as payment } from './payment';
 import { handlers as checkout } from './checkout';
 import { handlers as orders } from './orders';
+import { handlers as user } from './user';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...certification,
   ...account,
   ...sms,
+  ...user,
   ...browse,
   ...catalogue,
   ...widgets,

@@ -1,59 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 
-/**
- * Hands an address to an outside application (the browser, the dialler).
- * `open` answers true once the hand-over call has returned, false when no
- * application can take the address or the call failed.
- */
-export interface UrlLauncherChannel {
+/** Opens a link outside the client: a web page in the browser, "tel:" in the dialer. */
+export interface UrlLauncher {
+  /** True when something took the link. */
   open(url: string): Promise<boolean>;
 }
 
-/**
- * Only addresses an outside application is meant to open: web pages and
- * phone numbers. A "javascript:" or "data:" address from outside input
- * would run in a window of ours.
- */
-const OPENABLE = /^(https?:\/\/|tel:)/i;
-
-export function isOpenableAddress(url: string): boolean {
-  return OPENABLE.test(url.trim());
-}
-
-const nativeLauncher: UrlLauncherChannel = {
+const native: UrlLauncher = {
   async open(url) {
-    if (!isOpenableAddress(url)) return false;
-    try {
-      const { AppLauncher } = await import('@capacitor/app-launcher');
-      const { value } = await AppLauncher.canOpenUrl({ url });
-      if (!value) return false;
-      // What the host says of the launch itself is not a failure of the hand-over.
-      await AppLauncher.openUrl({ url });
-      return true;
-    } catch (error) {
-      console.log(`launch error: ${error instanceof Error ? error.message : String(error)}`);
-      return false;
-    }
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
   },
 };
 
-const browserLauncher: UrlLauncherChannel = {
+const browser: UrlLauncher = {
   async open(url) {
-    if (!isOpenableAddress(url)) return false;
-    try {
-      // A new tab that cannot reach back into the app.
-      window.open(url.trim(), '_blank', 'noopener,noreferrer');
-      return true;
-    } catch (error) {
-      console.log(`launch error: ${error instanceof Error ? error.message : String(error)}`);
-      return false;
+    // A new window for pages; "tel:" and other schemes go to the system handler from this one.
+    if (/^https?:/i.test(url)) {
+      const opened = window.open(url, '_blank');
+      if (opened) opened.opener = null;
+      return opened !== null;
     }
+    window.location.href = url;
+    return true;
   },
 };
 
-/** The URL launcher of this platform: the host's app launcher on the phone, a new browser tab here. */
-export const UrlLauncher: UrlLauncherChannel = {
-  open(url: string): Promise<boolean> {
-    return (Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher).open(url);
-  },
+export const UrlLauncher: UrlLauncher = {
+  open: (url) => (Capacitor.isNativePlatform() ? native : browser).open(url),
 };

@@ -104,6 +104,15 @@ describe('EsignWebController', () => {
     expect(l.calls).toEqual([URL_, URL_]);
   });
 
+  it('stays when the hand-over fails with an error', async () => {
+    vi.spyOn(UrlLauncher, 'open').mockRejectedValue(new Error('no browser'));
+    const c = opened();
+    await Nav.idle();
+    await c.launchExternally(URL_);
+    await settle();
+    expect(stack()).toEqual([Routes.orderContent, Routes.esignWeb]);
+  });
+
   it('starts nothing for a page start without an address', () => {
     const l = launcher();
     const video = vi.spyOn(VideoPicker, 'recordVideo').mockResolvedValue(null);

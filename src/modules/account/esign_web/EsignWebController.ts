@@ -114,9 +114,15 @@ export class EsignWebController extends Controller {
     this.closePage();
   }
 
-  /** Hands the route's address (not the started one) to an outside application. */
-  tryLaunchUrl(): Promise<boolean> {
-    return UrlLauncher.open(this.url);
+  /** Hands the route's address (not the started one) to an outside application; false when that fails in any way. */
+  async tryLaunchUrl(): Promise<boolean> {
+    try {
+      return await UrlLauncher.open(this.url);
+    } catch (error) {
+      // The page stays with its web view; the failure is only told in the log.
+      console.log(`launch error: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   async pickVideo(): Promise<void> {

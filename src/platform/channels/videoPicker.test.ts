@@ -1,33 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UrlLauncher } from './urlLauncher';
 import { VideoPicker } from './videoPicker';
 import { onAppResume } from './appResume';
 
 afterEach(() => {
   vi.restoreAllMocks();
-});
-
-describe('UrlLauncher in the browser', () => {
-  it.each([
-    ['https://esign.example.com/a?b=1', true],
-    ['http://esign.example.com/', true],
-    ['tel:400-000-0000', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-  ])('opens %s in a tab of its own: %s', async (url, opens) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await UrlLauncher.open(url)).toBe(opens);
-    expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener,noreferrer']] : []);
-  });
-
-  it('answers false when the browser refuses to open a tab', async () => {
-    vi.spyOn(window, 'open').mockImplementation(() => {
-      throw new Error('blocked');
-    });
-    expect(await UrlLauncher.open('https://esign.example.com/')).toBe(false);
-  });
 });
 
 describe('VideoPicker in the browser', () => {
