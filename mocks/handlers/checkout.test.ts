@@ -25,7 +25,7 @@ const MAP = {
 };
 
 describe('the sample checkout', () => {
-  it('places a pre-order submitted at an address, which then shows in the order list and needs an identity confirmation', async () => {
+  it('places a pre-order submitted at an address, which then shows in its customer\'s order list only and needs an identity confirmation', async () => {
     const preview = asMap((await call('POST', 'api/order/confirmOrder', MAP)).data, 'preview');
     const orderId = String(preview.orderId);
     const submitted = await call('POST', 'api/order/submitOrder', { ...MAP, orderId, orderSn: orderId, addressId: '502' });
@@ -37,6 +37,10 @@ describe('the sample checkout', () => {
     expect(asMap(detail.data, 'detail').orderSn).toBe(orderId);
     const identity = asMap((await call('GET', `api/eSign/getPsnIdentityInfo?phone=13800138000&orderId=${orderId}`)).data, 'identity');
     expect(String(identity.authUrl)).toMatch(/\/front\/esign\/confirm\?orderSn=/);
+
+    const theirs = await fetch(`${base}api/order/list?pageNo=1&pageSize=50&status=`, { headers: { 'like-token': 'tk10002-2d6e8b1f9a3c7e40' } });
+    const others = asMap(asMap(decode(await theirs.text()), 'reply').data, 'list');
+    expect((others.lists as JsonMap[]).map((o) => o.orderSn)).not.toContain(orderId);
 
     const again = await call('POST', 'api/order/submitOrder', { ...MAP, orderId, orderSn: orderId, addressId: '502' });
     expect([again.code, again.data]).toEqual([500, '订单已失效，请重新下单']);

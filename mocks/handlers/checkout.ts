@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { HttpResponse, api, http, jsonText, tokenExpired } from '../reply';
 import { accountOfRequest } from './account';
+import { addressBookOf } from '../data/address/books';
 import { identityPage, identityReply, lineOf, preOrderReply, submitReply } from '../data/checkout/checkout';
 
 async function bodyMap(request: Request): Promise<Record<string, unknown>> {
@@ -16,15 +17,17 @@ async function bodyMap(request: Request): Promise<Record<string, unknown>> {
 /** The confirm-order page and the order detail: pre-order, submission and the identity confirmation (the agreement and the buy-out are the order pages'). */
 export const handlers: RequestHandler[] = [
   http.post(api('api/order/confirmOrder'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
     const line = lineOf(await bodyMap(request));
     if (!line) return jsonText('{"code":400,"msg":"商品信息有误","data":null}');
-    return jsonText(preOrderReply(new URL(request.url).origin, line));
+    return jsonText(preOrderReply(new URL(request.url).origin, line, addressBookOf(account.id)));
   }),
 
   http.post(api('api/order/submitOrder'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
-    return jsonText(submitReply(await bodyMap(request)));
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
+    return jsonText(submitReply(await bodyMap(request), account.token, addressBookOf(account.id)));
   }),
 
   http.get(api('api/eSign/getPsnIdentityInfo'), ({ request }) => {

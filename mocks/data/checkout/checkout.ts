@@ -1,7 +1,7 @@
 import { onReset } from '../../state';
-import { ADDED_SERVICES, SAMPLE_ADDRESSES } from '../goods/details';
+import { ADDED_SERVICES, type SampleAddress } from '../goods/details';
 import { findOrder, orderPreview, placeOrder } from '../records/orders';
-import { jsonOf } from '../records/json';
+import { jsonOf, type Json } from '../records/json';
 
 /** A goods line as the checkout map's "buyGoods" carries it. */
 export interface CheckoutLine {
@@ -36,23 +36,37 @@ export function lineOf(map: Record<string, unknown>): CheckoutLine | undefined {
   return { goodsId: g.goodsId, skuId, num, serviceIds };
 }
 
-export function preOrderReply(origin: string, line: CheckoutLine): string {
+/** A pre-order delivered to the customer's default address; one without an address book has no address yet. */
+export function preOrderReply(origin: string, line: CheckoutLine, book: SampleAddress[]): string {
   const orderId = `TR2025030510${String(nextPreOrder++).padStart(3, '0')}`;
   preOrders.set(orderId, line);
-  return jsonOf({ code: 200, msg: 'success', data: orderPreview(origin, line, orderId, serviceFee(line)) });
+  const data = orderPreview(origin, line, orderId, serviceFee(line)) as { [key: string]: Json };
+  const address = book.find((a) => a.isDefault === 1) ?? book[0];
+  if (address) {
+    data.address = { ...address };
+    data.addressId = address.id;
+  } else {
+    delete data.address;
+    data.addressId = 0;
+  }
+  return jsonOf({ code: 200, msg: 'success', data });
 }
 
-/** Places the pre-order the map names at the address it names; refusals carry their reason in "data". */
-export function submitReply(map: Record<string, unknown>): string {
+/**
+ * Places the pre-order the map names at the address it names; refusals
+ * carry their reason in "data". The order lists for the customer who placed
+ * it only, so one customer's orders do not show in another's list.
+ */
+export function submitReply(map: Record<string, unknown>, token: string, book: SampleAddress[]): string {
   const orderId = typeof map.orderId === 'string' ? map.orderId : '';
   const line = preOrders.get(orderId);
   if (!line || map.orderSn !== orderId) return jsonOf({ code: 500, msg: 'fail', data: '订单已失效，请重新下单' });
   const addressId = String(map.addressId ?? '');
-  if (!SAMPLE_ADDRESSES.some((a) => String(a.id) === addressId)) {
+  if (!book.some((a) => String(a.id) === addressId)) {
     return jsonOf({ code: 500, msg: 'fail', data: '收货地址不存在' });
   }
   preOrders.delete(orderId);
-  const order = placeOrder(line, orderId, serviceFee(line));
+  const order = placeOrder(line, orderId, serviceFee(line), token);
   return jsonOf({ code: 200, msg: 'success', data: { id: order.id, orderSn: order.orderSn } });
 }
 
