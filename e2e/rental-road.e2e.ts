@@ -192,6 +192,7 @@ test('a new customer rents a phone: guide, home, goods, plan, login, certificati
   await expect(detail.getByText('订单编码')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/tabs', '/goods-list', '/goods-content', '/order-content']);
   await expect(detail.getByText(/^TR\d{10,}$/)).toBeVisible();
+  await expect(detail.getByText('陈晨')).toBeVisible();
   await shot(page, '09-order');
 
   // The bills of the new order: an opening bill (deposit, platform fee, first period) is paid on its own.
