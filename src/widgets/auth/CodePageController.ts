@@ -22,7 +22,7 @@ export abstract class CodePageController extends AccountPageController {
   constructor(
     args: RouteArgs | undefined,
     route: string,
-    private readonly codeLength: number,
+    readonly codeLength: number,
   ) {
     super();
     makeObservable(this, { code: observable, editCode: action });
@@ -52,6 +52,9 @@ export abstract class CodePageController extends AccountPageController {
   editCode(value: string): void {
     this.code = value.slice(0, this.codeLength);
   }
+
+  /** The last box is filled: the page's check of the code. */
+  abstract completeCode(): Promise<void>;
 
   /** Asks the backend for a new code; the page's own request. */
   protected abstract requestCode(): Promise<ActionResult>;

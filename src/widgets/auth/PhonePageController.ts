@@ -41,6 +41,8 @@ export abstract class PhonePageController extends AccountPageController {
     this.agreed = value;
   }
 
+  abstract editPhone(value: string): void;
+
   /** The code went to `phone`: the page's next step. */
   protected abstract codeSent(phone: string): void;
 
