@@ -10,6 +10,7 @@ import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { useSwipeTabs } from '../../../widgets/tabs/SwipeTabs';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
+import frame from '../../../widgets/PageFrame.module.css';
 import styles from './OrderListView.module.css';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
@@ -161,7 +162,7 @@ export const OrderListView = observer(function OrderListView() {
     slide: (i) => <TabPage c={c} tab={i} onCancel={setAsking} />,
   });
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${styles.page}`}>
       <NavBar className="app-bar" onBack={() => void Nav.back()}>
         我的订单
       </NavBar>
