@@ -71,11 +71,11 @@ export const AddressManagerView = observer(function AddressManagerView() {
   const asking = c.pendingDelete !== undefined;
   useBackClose(asking, () => c.cancelDelete());
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <NavBar className={`app-bar ${styles.bar}`} onBack={() => void Nav.back()}>
         地址管理
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchAddresses()}>
           <AddressRows c={c} />
         </PullToRefresh>
