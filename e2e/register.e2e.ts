@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_LONG_SMS_CODE, SAMPLE_SMS_CODE } from '../mocks/data/sms/codes';
-import { navState as nav, openTabs, push, storedUser } from './support';
+import { navState as nav, openTabs, push, requestSmsCode, storedUser } from './support';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 const toast = (page: Page) => page.getByTestId('overlay');
@@ -151,10 +151,7 @@ for (const [what, backend, shown, sendShown] of hostile) {
     await openTabs(page);
     await backend(page);
     await push(page, '/register');
-    const register = section(page, '/register');
-    await register.getByPlaceholder('请输入手机号').fill('15012345678');
-    await register.getByRole('checkbox', { name: '同意协议' }).tap();
-    await register.getByRole('button', { name: '获取验证码' }).tap();
+    await requestSmsCode(section(page, '/register'), '15012345678');
     await expect(toast(page)).toHaveText(shown);
     expect(await current(page)).toBe('/register');
 

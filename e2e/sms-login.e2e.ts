@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAMPLE_SMS_CODE } from '../mocks/data/sms/codes';
-import { navState as nav, openTabs, push, storedUser, type TavrinHook } from './support';
+import { navState as nav, openTabs, push, requestSmsCode, storedUser, type TavrinHook } from './support';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 const toast = (page: Page) => page.getByTestId('overlay');
@@ -137,10 +137,7 @@ for (const [what, backend, shown] of hostile) {
     await openTabs(page);
     await backend(page);
     await push(page, '/verification-code-login');
-    const phonePage = section(page, '/verification-code-login');
-    await phonePage.getByPlaceholder('请输入手机号').fill('13800138000');
-    await phonePage.getByRole('checkbox', { name: '同意协议' }).tap();
-    await phonePage.getByRole('button', { name: '获取验证码' }).tap();
+    await requestSmsCode(section(page, '/verification-code-login'), '13800138000');
     await expect(toast(page)).toHaveText(shown);
     expect(await current(page)).toBe('/verification-code-login');
 

@@ -81,3 +81,10 @@ export async function currentRoute(page: Page): Promise<{ name: string | undefin
     return { name: nav.current, args: nav.arguments ?? null };
   });
 }
+
+/** On a phone page that asks for an SMS code: types the phone, ticks the agreement and taps "获取验证码". */
+export async function requestSmsCode(phonePage: Locator, phone: string): Promise<void> {
+  await phonePage.getByPlaceholder('请输入手机号').fill(phone);
+  await phonePage.getByRole('checkbox', { name: '同意协议' }).tap();
+  await phonePage.getByRole('button', { name: '获取验证码' }).tap();
+}

@@ -1,4 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Gap, TextButton } from './AuthForm';
+import { AuthWidgets } from './AuthWidgets';
+import { CodeBoxes } from './CodeBoxes';
+import type { CodePageController } from './CodePageController';
 import { maskPhone } from './maskPhone';
 import styles from './CodeParts.module.css';
 
@@ -30,3 +34,16 @@ export function ResendRow({ countdown, onResend }: { countdown: number; onResend
     </div>
   );
 }
+
+/** The body of a code page: logo, where the code went, the code boxes and the resend row. */
+export const CodeStep = observer(function CodeStep({ c }: { c: CodePageController }) {
+  return (
+    <>
+      {AuthWidgets.logoBlock()}
+      <CodeSentHeading phone={c.phone} />
+      <Gap h={20} />
+      <CodeBoxes length={c.codeLength} value={c.code} onChange={(v) => c.editCode(v)} onCompleted={() => void c.completeCode()} />
+      <ResendRow countdown={c.countdown} onResend={() => void c.resend()} />
+    </>
+  );
+});

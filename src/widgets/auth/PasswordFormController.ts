@@ -1,9 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/controller';
+import { hideKeyboard } from '../../platform/keyboard';
+import { Nav } from '../../platform/navigator';
+import { Routes } from '../../routes/names';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../services/AccountLogin';
 import { ApiClient } from '../../services/ApiClient';
 import { asMap } from '../../services/json';
 import { ActionResult } from '../../models/account';
+import { Toasts } from '../overlay';
+import { AccountPageController } from './AccountPageController';
 
 const LOGIN_REPLY = 'AccountLoginReply';
 export const PASSWORD_MIN_LENGTH = 8;
@@ -16,14 +20,13 @@ export const ME_TAB = 3;
  * the SMS code, the eyes that show them, the checks before sending, and the
  * login with the new password that ends both.
  */
-export abstract class PasswordFormController extends Controller {
+export abstract class PasswordFormController extends AccountPageController {
   password = '';
   confirm = '';
   code = '';
   canSubmit = false;
   obscurePassword = true;
   obscureConfirm = true;
-  protected closed = false;
 
   constructor() {
     super();
@@ -44,10 +47,6 @@ export abstract class PasswordFormController extends Controller {
       toggleObscureConfirm: action,
       checkInput: action,
     });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** On as soon as both password fields hold a character; the other fields do not count. */
@@ -101,6 +100,21 @@ export abstract class PasswordFormController extends Controller {
     if (this.password !== this.confirm) return '两次密码不一致';
     if (this.password.length < PASSWORD_MIN_LENGTH) return '密码小于8位';
     return undefined;
+  }
+
+  /**
+   * The finishing button: the password checks, then `request` (under the
+   * overlay when one is named); once it succeeds the me tab opens in place
+   * of every page. A second tap while it runs is ignored.
+   */
+  protected async finish(overlay: string | undefined, request: () => Promise<ActionResult>): Promise<void> {
+    const problem = this.passwordProblem();
+    if (problem) {
+      Toasts.error(problem);
+      return;
+    }
+    hideKeyboard();
+    await this.runRequest('finish', overlay, request, () => void Nav.replaceAll(Routes.tabs, { initialPage: ME_TAB }));
   }
 
   /** Logs in with the new password and stores the session. */

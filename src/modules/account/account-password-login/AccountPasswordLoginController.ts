@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/controller';
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
@@ -9,7 +8,8 @@ import { ApiClient } from '../../../services/ApiClient';
 import { asMap, integer, text } from '../../../services/json';
 import { completeLogin } from '../../../services/LoginCompletion';
 import { ActionResult } from '../../../models/account';
-import { Loading, Toasts } from '../../../widgets/overlay';
+import { AccountPageController } from '../../../widgets/auth/AccountPageController';
+import { Toasts } from '../../../widgets/overlay';
 import { MeController } from '../../user/me/MeController';
 
 const R = 'AccountLoginReply';
@@ -18,7 +18,7 @@ export const PASSWORD_MIN_LENGTH = 6;
 const NO_REPLY = '请求失败';
 
 /** The password login: phone and password fields, the agreement tick, and the two requests of a login. */
-export class AccountPasswordLoginController extends Controller {
+export class AccountPasswordLoginController extends AccountPageController {
   /** Kept for the page's life; looking it up builds the me tab's controller when the tab frame registered it. */
   readonly me: MeController | undefined;
   phone = '';
@@ -26,8 +26,6 @@ export class AccountPasswordLoginController extends Controller {
   canLogin = false;
   agreed = false;
   obscurePassword = true;
-  private busy = false;
-  private closed = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
@@ -48,10 +46,6 @@ export class AccountPasswordLoginController extends Controller {
     // The login may open before any tab frame (a reply with code 333 during
     // start-up); then there is no me controller to keep.
     this.me = registry.isRegistered(MeController) ? registry.find(MeController) : undefined;
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   editPhone(value: string): void {
@@ -101,24 +95,8 @@ export class AccountPasswordLoginController extends Controller {
     }
     // The keyboard stays up while the customer still has a field to correct.
     hideKeyboard();
-    if (this.busy) return;
-    this.busy = true;
-    Loading.show('登录中...');
-    try {
-      const result = await this.login();
-      if (!result.success) {
-        Toasts.error(result.message);
-        return;
-      }
-      // Left by back meanwhile: the opener is already on top.
-      if (!this.closed) void Nav.back();
-      Toasts.success(result.message);
-    } catch (error) {
-      Toasts.error(NO_REPLY);
-      throw error;
-    } finally {
-      this.busy = false;
-    }
+    // Left by back meanwhile: the opener is already on top, so nothing goes back.
+    await this.runRequest('login', '登录中...', () => this.login(), () => void Nav.back());
   }
 
   /** Sends the login and, when the whole login holds, stores the user record and the certification summary. */

@@ -1,11 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { Controller } from '../../../platform/controller';
-import { hideKeyboard } from '../../../platform/keyboard';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap, integer, text, type JsonMap } from '../../../services/json';
 import { Session } from '../../../services/Session';
-import { AddressFormState } from '../../../widgets/address/addressForm';
+import { AddressFormController } from '../../../widgets/address/AddressFormController';
 import { spacedRegionText, type RegionChoice } from '../../../widgets/address/regions';
 import { Loading, overlay, Toasts } from '../../../widgets/overlay';
 
@@ -13,16 +11,14 @@ const R = 'AddressAddReply';
 const NO_REPLY = '请求失败';
 
 /** The new-address page: the form, the region pick, and the add request. */
-export class AddressCreateController extends Controller {
-  readonly form = new AddressFormState();
+export class AddressCreateController extends AddressFormController {
   /** The last region picked; absent while the region is typed by hand or not given. */
   regionChoice: RegionChoice | undefined;
   private busy = false;
-  private closed = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
-    makeObservable(this, { toggleFlag: action, pickRegion: action });
+    makeObservable(this, { pickRegion: action });
   }
 
   override onInit(): void {
@@ -31,12 +27,7 @@ export class AddressCreateController extends Controller {
 
   override onClose(): void {
     console.log('*---*>:AddressCreateController onClose');
-    this.closed = true;
-    this.form.release();
-  }
-
-  toggleFlag(): void {
-    this.form.toggleDefault();
+    super.onClose();
   }
 
   async pickRegion(): Promise<void> {
@@ -46,15 +37,8 @@ export class AddressCreateController extends Controller {
     this.form.setRegion(spacedRegionText(choice));
   }
 
-  /** The save bar: the form's checks in order, then the request. */
-  async save(): Promise<void> {
-    const problem = this.form.problem;
-    if (problem) {
-      Toasts.show(problem);
-      return;
-    }
-    hideKeyboard();
-    await this.createAddress();
+  protected submitForm(): Promise<void> {
+    return this.createAddress();
   }
 
   /** Sends the new address; a second tap while it is on its way is ignored, so one tap makes one address. */

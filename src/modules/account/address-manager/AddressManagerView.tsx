@@ -5,6 +5,7 @@ import type { AddressEntry } from '../../../models/address';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { AddressManagerController } from './AddressManagerController';
+import frame from '../../../widgets/address/AddressPage.module.css';
 import styles from './AddressManagerView.module.css';
 
 type Action = NonNullable<SwipeActionProps['rightActions']>[number];
@@ -70,16 +71,16 @@ export const AddressManagerView = observer(function AddressManagerView() {
   const asking = c.pendingDelete !== undefined;
   useBackClose(asking, () => c.cancelDelete());
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <NavBar className={`app-bar ${styles.bar}`} onBack={() => void Nav.back()}>
         地址管理
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchAddresses()}>
           <AddressRows c={c} />
         </PullToRefresh>
       </div>
-      <div className={styles.bottomBar}>
+      <div className={frame.bottomBar}>
         <button type="button" className={styles.addButton} onClick={() => c.openCreate()}>
           <Icon code={ADD} size="calc(18 * var(--sp))" color="#ffffff" />
           新建收货地址

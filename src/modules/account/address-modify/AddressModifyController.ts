@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../platform/controller';
 import { clipboard as systemClipboard, type ClipboardChannel } from '../../../platform/channels/clipboard';
-import { hideKeyboard } from '../../../platform/keyboard';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { AddressEntry } from '../../../models/address';
 import { ApiClient } from '../../../services/ApiClient';
-import { AddressFormState } from '../../../widgets/address/addressForm';
+import { AddressFormController } from '../../../widgets/address/AddressFormController';
 import { recogniseAddressText } from '../../../widgets/address/pasteRecognition';
 import { spacedRegionText } from '../../../widgets/address/regions';
 import { Loading, overlay, Toasts } from '../../../widgets/overlay';
@@ -15,8 +13,7 @@ const NO_REPLY = '请求失败';
 type RegionId = AddressEntry['provinceId'];
 
 /** The edit page of one address: the form filled from it, the paste box, save and delete. */
-export class AddressModifyController extends Controller {
-  readonly form = new AddressFormState();
+export class AddressModifyController extends AddressFormController {
   /** The address being edited; absent when the page was opened without one. */
   readonly model: AddressEntry | undefined;
   pasteText = '';
@@ -27,7 +24,6 @@ export class AddressModifyController extends Controller {
   /** True while the delete confirmation is up. */
   deleteAsked = false;
   private busy = false;
-  private closed = false;
 
   constructor(
     readonly args?: RouteArgs,
@@ -42,7 +38,6 @@ export class AddressModifyController extends Controller {
       districtId: observable,
       deleteAsked: observable,
       fillForm: action,
-      toggleFlag: action,
       togglePasteBox: action,
       editPaste: action,
       recognise: action,
@@ -59,8 +54,7 @@ export class AddressModifyController extends Controller {
 
   override onClose(): void {
     console.log('AddressModifyController---onClose');
-    this.closed = true;
-    this.form.release();
+    super.onClose();
   }
 
   fillForm(): void {
@@ -76,10 +70,6 @@ export class AddressModifyController extends Controller {
     this.form.setDetail(m.info ?? '');
     // The switch starts from the address's own flag, so saving the default address keeps it the default.
     if ((m.isDefault === 1) !== this.form.isDefault) this.form.toggleDefault();
-  }
-
-  toggleFlag(): void {
-    this.form.toggleDefault();
   }
 
   togglePasteBox(): void {
@@ -123,15 +113,8 @@ export class AddressModifyController extends Controller {
     });
   }
 
-  /** The save bar: the form's checks in order, then the request. */
-  async save(): Promise<void> {
-    const problem = this.form.problem;
-    if (problem) {
-      Toasts.show(problem);
-      return;
-    }
-    hideKeyboard();
-    await this.saveAddress();
+  protected submitForm(): Promise<void> {
+    return this.saveAddress();
   }
 
   async saveAddress(): Promise<void> {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar } from 'antd-mobile';
-import { Nav, useBackClose, useController } from '../../../platform/navigator';
-import { AddressForm } from '../../../widgets/address/AddressForm';
-import { RegionPicker } from '../../../widgets/address/RegionPicker';
+import { Dialog } from 'antd-mobile';
+import { useBackClose, useController } from '../../../platform/navigator';
+import { AddressFormPage } from '../../../widgets/address/AddressFormPage';
 import { Icon } from '../../../widgets/icons';
 import { AddressModifyController } from './AddressModifyController';
 import styles from './AddressModifyView.module.css';
@@ -40,40 +39,30 @@ export const AddressModifyView = observer(function AddressModifyView() {
   const c = useController(AddressModifyController);
   useBackClose(c.deleteAsked, () => c.cancelDelete());
   return (
-    <div className={styles.page}>
-      <NavBar
-        className={`app-bar ${styles.bar}`}
-        onBack={() => void Nav.back()}
-        right={
-          <button type="button" className={styles.deleteButton} onClick={() => c.askDelete()}>
-            删除
-          </button>
-        }
-      >
-        修改地址
-      </NavBar>
-      <div className={styles.body}>
-        <AddressForm form={c.form} onPickRegion={() => void c.pickRegion()} onToggleDefault={() => c.toggleFlag()}>
-          <PasteBox c={c} />
-        </AddressForm>
-      </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.saveButton} onClick={() => void c.save()}>
-          保存地址
+    <AddressFormPage
+      title="修改地址"
+      c={c}
+      saveClassName={styles.saveButton}
+      right={
+        <button type="button" className={styles.deleteButton} onClick={() => c.askDelete()}>
+          删除
         </button>
-      </div>
-      <RegionPicker visible={c.form.pickerOpen} onClose={(choice) => c.form.closePicker(choice)} />
-      <Dialog
-        visible={c.deleteAsked}
-        content="确定删除该收货地址吗？"
-        onClose={() => c.cancelDelete()}
-        actions={[
-          [
-            { key: 'cancel', text: '取消', onClick: () => c.cancelDelete() },
-            { key: 'delete', text: '删除', danger: true, bold: true, onClick: () => void c.confirmDelete() },
-          ],
-        ]}
-      />
-    </div>
+      }
+      after={
+        <Dialog
+          visible={c.deleteAsked}
+          content="确定删除该收货地址吗？"
+          onClose={() => c.cancelDelete()}
+          actions={[
+            [
+              { key: 'cancel', text: '取消', onClick: () => c.cancelDelete() },
+              { key: 'delete', text: '删除', danger: true, bold: true, onClick: () => void c.confirmDelete() },
+            ],
+          ]}
+        />
+      }
+    >
+      <PasteBox c={c} />
+    </AddressFormPage>
   );
 });

@@ -1,14 +1,11 @@
-import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
-import { ME_TAB, PasswordFormController } from '../../../widgets/auth/PasswordFormController';
+import { PasswordFormController } from '../../../widgets/auth/PasswordFormController';
 import { phoneArgument } from '../../../widgets/auth/phoneArgument';
-import { Loading, Toasts } from '../../../widgets/overlay';
 import { reportLater } from '../../../widgets/reportLater';
 
 const R = 'RegisterReply';
@@ -16,7 +13,6 @@ const R = 'RegisterReply';
 /** The last registration page: the password twice and the SMS code; registers, logs in and opens the me tab. */
 export class RegisterPasswordController extends PasswordFormController {
   readonly phone: string;
-  private registering = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
@@ -25,29 +21,7 @@ export class RegisterPasswordController extends PasswordFormController {
 
   /** "完成注册": the password checks, then the registration under the loading overlay; a second tap meanwhile is ignored. */
   async submit(): Promise<void> {
-    const problem = this.passwordProblem();
-    if (problem) {
-      Toasts.error(problem);
-      return;
-    }
-    hideKeyboard();
-    if (this.registering) return;
-    this.registering = true;
-    Loading.show('注册中');
-    try {
-      const result = await this.register();
-      if (!result.success) {
-        Toasts.error(result.message);
-        return;
-      }
-      if (!this.closed) void Nav.replaceAll(Routes.tabs, { initialPage: ME_TAB });
-      Toasts.success(result.message);
-    } catch (error) {
-      Toasts.error(NO_REPLY);
-      throw error;
-    } finally {
-      this.registering = false;
-    }
+    await this.finish('注册中', () => this.register());
   }
 
   /**

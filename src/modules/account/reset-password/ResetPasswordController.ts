@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
-import { ME_TAB, PasswordFormController } from '../../../widgets/auth/PasswordFormController';
+import { PasswordFormController } from '../../../widgets/auth/PasswordFormController';
 import { Toasts } from '../../../widgets/overlay';
 import { reportLater } from '../../../widgets/reportLater';
 
@@ -20,7 +17,6 @@ export const RESET_SCENE = 104;
 export class ResetPasswordController extends PasswordFormController {
   phone = '';
   private sending = false;
-  private resetting = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
@@ -67,28 +63,7 @@ export class ResetPasswordController extends PasswordFormController {
 
   /** "完成修改": the password checks, then the reset; a second tap while it runs is ignored. */
   async submit(): Promise<void> {
-    const problem = this.passwordProblem();
-    if (problem) {
-      Toasts.error(problem);
-      return;
-    }
-    hideKeyboard();
-    if (this.resetting) return;
-    this.resetting = true;
-    try {
-      const result = await this.resetPassword();
-      if (!result.success) {
-        Toasts.error(result.message);
-        return;
-      }
-      if (!this.closed) void Nav.replaceAll(Routes.tabs, { initialPage: ME_TAB });
-      Toasts.success(result.message);
-    } catch (error) {
-      Toasts.error(NO_REPLY);
-      throw error;
-    } finally {
-      this.resetting = false;
-    }
+    await this.finish(undefined, () => this.resetPassword());
   }
 
   /** Resets the password and logs in with it; the reset stands whatever the login does. */

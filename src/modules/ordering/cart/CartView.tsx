@@ -13,6 +13,7 @@ import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
 import { CartController } from './CartController';
+import frame from '../../../widgets/PageFrame.module.css';
 import styles from './CartView.module.css';
 
 /** A picture path under the API base; an address of another host is used as it is. */
@@ -155,7 +156,7 @@ export const CartView = observer(function CartView() {
   }, [c]);
   const empty = c.cartLines.length === 0;
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${styles.page}`}>
       <NavBar
         className="app-bar"
         onBack={() => void Nav.back()}

@@ -6,6 +6,7 @@ import type { ContractFile } from '../../../models/bills';
 import { ArrowRow, EmptyView } from '../../../widgets/CommonWidgets';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { ContractListController } from './ContractListController';
+import frame from '../../../widgets/PageFrame.module.css';
 import styles from './ContractListView.module.css';
 
 async function openPreview(c: ContractListController, file: ContractFile): Promise<void> {
@@ -16,11 +17,11 @@ async function openPreview(c: ContractListController, file: ContractFile): Promi
 export const ContractListView = observer(function ContractListView() {
   const c = useController(ContractListController);
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${styles.page}`}>
       <NavBar className="app-bar" onBack={() => void Nav.back()}>
         合同列表
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchContracts()} renderText={refreshHeader}>
           <div className={styles.rows}>
             {c.contracts.map((file, i) => (

@@ -1,6 +1,6 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar, PullToRefresh, SpinLoading, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Dialog, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
@@ -8,7 +8,9 @@ import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
+import { useSwipeTabs } from '../../../widgets/tabs/SwipeTabs';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
+import frame from '../../../widgets/PageFrame.module.css';
 import styles from './OrderListView.module.css';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
@@ -152,41 +154,20 @@ const TabPage = observer(function TabPage({
 
 export const OrderListView = observer(function OrderListView() {
   const c = useController(OrderListController);
-  const swiper = useRef<SwiperRef>(null);
   const [asking, setAsking] = useState<string | null>(null);
   useBackClose(asking !== null, () => setAsking(null));
+  const { tabs, pages } = useSwipeTabs(c, {
+    titles: c.tabLabels,
+    tabsClassName: styles.tabs,
+    slide: (i) => <TabPage c={c} tab={i} onCancel={setAsking} />,
+  });
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${styles.page}`}>
       <NavBar className="app-bar" onBack={() => void Nav.back()}>
         我的订单
       </NavBar>
-      <Tabs
-        className={styles.tabs}
-        activeKey={String(c.currentTab)}
-        onChange={(key) => {
-          const index = Number(key);
-          console.log(`ontap${index}`);
-          swiper.current?.swipeTo(index);
-          c.selectTab(index);
-        }}
-      >
-        {c.tabLabels.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={label} />
-        ))}
-      </Tabs>
-      <Swiper
-        className={styles.pages}
-        ref={swiper}
-        defaultIndex={c.initialIndex}
-        indicator={() => null}
-        onIndexChange={(index) => c.selectTab(index)}
-      >
-        {c.tabLabels.map((label, i) => (
-          <Swiper.Item key={label + i} className={styles.slide}>
-            <TabPage c={c} tab={i} onCancel={setAsking} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {tabs}
+      {pages}
       <Dialog
         visible={asking !== null}
         title="确认取消订单?"

@@ -5,6 +5,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { TractListController } from './TractListController';
+import frame from '../../../widgets/PageFrame.module.css';
 import styles from './TractListView.module.css';
 
 const REACHED = 0xe159;
@@ -12,11 +13,11 @@ const REACHED = 0xe159;
 export const TractListView = observer(function TractListView() {
   const c = useController(TractListController);
   return (
-    <div className={styles.page}>
+    <div className={`${frame.page} ${styles.page}`}>
       <NavBar className="app-bar" onBack={() => void Nav.back()}>
         物流信息
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchLogistics()} renderText={refreshHeader}>
           {c.tracks.length > 0 ? (
             <List className={styles.list}>

@@ -1,0 +1,42 @@
+import { action, makeObservable } from 'mobx';
+import { Controller } from '../../platform/controller';
+import { hideKeyboard } from '../../platform/keyboard';
+import { Toasts } from '../overlay';
+import { AddressFormState } from './addressForm';
+
+/** What the new-address and edit-address pages share: the form, its default switch, and the save bar's checks before the page's request. */
+export abstract class AddressFormController extends Controller {
+  readonly form = new AddressFormState();
+  /** Set once the page has gone; a late reply then closes nothing. */
+  protected closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { toggleFlag: action });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.form.release();
+  }
+
+  toggleFlag(): void {
+    this.form.toggleDefault();
+  }
+
+  abstract pickRegion(): Promise<void>;
+
+  /** The page's request with the checked form. */
+  protected abstract submitForm(): Promise<void>;
+
+  /** The save bar: the form's checks in order, then the request. */
+  async save(): Promise<void> {
+    const problem = this.form.problem;
+    if (problem) {
+      Toasts.show(problem);
+      return;
+    }
+    hideKeyboard();
+    await this.submitForm();
+  }
+}
