@@ -7,6 +7,7 @@ import { handlers as widgets } from './widgets';
 import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
+import { handlers as payment } from './payment';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...browse,
   ...catalogue,
   ...widgets,
+  ...payment,
   ...data,
   ...records,
   ...core,

@@ -1,4 +1,4 @@
-import { asMap, integer, text, textForm, type JsonMap } from '../services/json';
+import { asMap, integer, text, textForm, type JsonMap, type Int } from '../services/json';
 
 const U = 'UserInfo';
 
@@ -11,18 +11,18 @@ export class UserInfo {
   avatar?: string;
   password?: string;
   salt?: string;
-  gold?: number;
-  coupon?: number;
-  redPacket?: number;
-  quota?: number;
-  collect?: number;
-  footmark?: number;
-  follow?: number;
-  waitPayCount?: number;
-  waitDeliveryCount?: number;
-  waitConfirmCount?: number;
-  waitCommentCount?: number;
-  waitAfterSaleCount?: number;
+  gold?: Int;
+  coupon?: Int;
+  redPacket?: Int;
+  quota?: Int;
+  collect?: Int;
+  footmark?: Int;
+  follow?: Int;
+  waitPayCount?: Int;
+  waitDeliveryCount?: Int;
+  waitConfirmCount?: Int;
+  waitCommentCount?: Int;
+  waitAfterSaleCount?: Int;
 
   static fromMap(value: unknown): UserInfo {
     const m = asMap(value, U);

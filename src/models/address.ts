@@ -1,4 +1,4 @@
-import { asList, asMap, integer, list, text, textForm, type JsonMap, type JsonValue } from '../services/json';
+import { asList, asMap, integer, isNoList, list, text, textForm, type JsonMap, type JsonValue, type Int } from '../services/json';
 
 const A = 'Address';
 
@@ -76,18 +76,18 @@ const E = 'AddressEntry';
 
 /** A delivery address with integer ids, for the address book; its map form is also a request body. */
 export class AddressEntry {
-  id?: number;
+  id?: Int;
   contact?: string;
   mobile?: string;
-  provinceId?: number;
+  provinceId?: Int;
   provinceName?: string;
-  cityId?: number;
+  cityId?: Int;
   cityName?: string;
-  districtId?: number;
+  districtId?: Int;
   districtName?: string;
   info?: string;
   addressDetail?: string;
-  isDefault?: number;
+  isDefault?: Int;
 
   static fromMap(value: unknown): AddressEntry {
     const m = asMap(value, E);
@@ -134,7 +134,7 @@ export class AddressEntryList {
   /** From the envelope's "data"; a reply without one (null or absent) gives the empty list the page shows as empty. */
   static fromList(value: JsonValue | undefined): AddressEntryList {
     const l = new AddressEntryList();
-    if (value === undefined || value === null) return l;
+    if (isNoList(value)) return l;
     l.list = asList(value, EL).map((e) => AddressEntry.fromMap(e));
     return l;
   }

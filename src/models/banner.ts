@@ -5,6 +5,7 @@ import {
   asReal,
   decode,
   integer,
+  isNoList,
   isMap,
   isNumber,
   LosslessNumber,
@@ -14,8 +15,7 @@ import {
   textForm,
   toNumber,
   type JsonMap,
-  type JsonValue,
-} from '../services/json';
+  type JsonValue, type Int } from '../services/json';
 
 /**
  * Decoded components of a decorated page: the backend sends them as JSON
@@ -41,7 +41,7 @@ export function decodePages(data: JsonMap, record: string): JsonMap[] | undefine
  * content or items counts as empty.
  */
 function namedItems<T>(reply: JsonMap, name: string, record: string, build: (v: JsonValue) => T): T[] | undefined {
-  const data = map(reply, 'data', record);
+  const data = isNoList(reply.data) ? undefined : map(reply, 'data', record);
   if (!data) return undefined;
   let items: T[] | undefined;
   for (const component of decodePages(data, record) ?? []) {
@@ -84,7 +84,7 @@ export class Banner {
   image?: string;
   /** The same picture: the splash screen shows it and opens it in the in-app web page. */
   url?: string;
-  position?: number;
+  position?: Int;
 
   static fromMap(value: unknown): Banner {
     const R = 'Banner';
@@ -131,12 +131,12 @@ export class NavItem {
   /** The category the entry opens, from "link"."query"."id"; empty when the link has no query. */
   id?: string;
   name?: string;
-  status?: number;
+  status?: Int;
   image?: string;
   pid?: string;
-  sort?: number;
-  isBest?: number;
-  goProduct?: number;
+  sort?: Int;
+  isBest?: Int;
+  goProduct?: Int;
   productId?: string;
 
   static fromMap(value: unknown): NavItem {
@@ -184,7 +184,7 @@ export class PosterLabel {
   imagePath?: string;
   text?: string;
   size?: number;
-  color?: number;
+  color?: Int;
   top?: number;
   left?: number;
   width?: number;

@@ -1,8 +1,8 @@
-import { asMap, integer, list, money, text, truth, type JsonMap, type JsonNumber } from '../services/json';
+import { asMap, integer, list, money, text, truth, type JsonMap, type JsonNumber, type Int } from '../services/json';
 
 /** The whole reply of "api/order/orderByStageList?orderId=": an order's bills, one per stage. */
 export class BillStageList {
-  code?: number;
+  code?: Int;
   msg?: string;
   data?: BillStage[];
 
@@ -29,21 +29,21 @@ export class BillStageList {
  * neither read nor written.
  */
 export class BillStage {
-  id?: number;
+  id?: Int;
   createTime?: string;
   updateTime?: string;
   deleteTime?: string;
-  leaseTerm?: number;
+  leaseTerm?: Int;
   orderId?: string;
-  totalPeriods?: number;
+  totalPeriods?: Int;
   /** The period number; the bill page sorts by it and hands the chosen ones to the cashier. */
-  currentPeriods?: number;
+  currentPeriods?: Int;
   totalRent?: JsonNumber;
   /** The amount of this stage, in yuan. */
   currentPeriodsRent?: JsonNumber;
   /** "1" unpaid, "2" paid. */
   status?: string;
-  overdueDays?: number;
+  overdueDays?: Int;
   repaymentDate = '';
   statementDate?: string;
   outTransNo?: string;
@@ -172,7 +172,7 @@ export class ContractList {
 
 export class ContractFile {
   /** The document type sent back for the preview. */
-  fileType?: number;
+  fileType?: Int;
   contractName?: string;
 
   static fromMap(value: unknown): ContractFile {

@@ -1,4 +1,4 @@
-import { asMap, integer, list, money, text, type JsonMap, type JsonNumber } from '../services/json';
+import { asMap, integer, isNoList, list, money, text, type JsonMap, type JsonNumber, type Int } from '../services/json';
 
 /** The coupons of the coupon centre ("data" of "/api/coupon/list?pageSize="); null "data" has none. */
 export class CouponPage {
@@ -7,7 +7,7 @@ export class CouponPage {
   static fromMap(value: unknown): CouponPage {
     const R = 'CouponPage';
     const p = new CouponPage();
-    if (value === null || value === undefined) return p;
+    if (isNoList(value)) return p;
     p.lists = list(asMap(value, R), 'lists', R, Coupon.fromMap);
     return p;
   }
@@ -26,12 +26,12 @@ export class Coupon {
   condition?: string;
   effectiveTime?: string;
   /** 1: the coupon can be received. */
-  isAble?: number;
+  isAble?: Int;
   /** 1: none left. */
-  isEmpty?: number;
+  isEmpty?: Int;
   /** 1: the customer has received it. */
-  isReceive?: number;
-  id?: number;
+  isReceive?: Int;
+  id?: Int;
 
   static fromMap(value: unknown): Coupon {
     const R = 'Coupon';

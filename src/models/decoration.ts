@@ -1,4 +1,4 @@
-import { asMap, integer, list, map, text, type JsonMap } from '../services/json';
+import { asMap, integer, list, map, text, type JsonMap, type Int } from '../services/json';
 import { decodePages } from './banner';
 
 /** The reply of "/api/index/decorate": a page of components, each with a title and items. */
@@ -35,7 +35,7 @@ export class DecoratePage {
 }
 
 export class DecorateData {
-  type?: number;
+  type?: Int;
   name?: string;
   pages?: DecorateComponent[];
 
@@ -67,7 +67,7 @@ export class DecorateComponent {
   title?: string;
   /** The component kind. */
   name?: string;
-  disabled?: number;
+  disabled?: Int;
   content?: ComponentContent;
   styles?: ComponentStyle;
 
@@ -99,13 +99,13 @@ export class DecorateComponent {
 }
 
 export class ComponentContent {
-  background?: number;
+  background?: Int;
   backgroundurl?: string;
-  style?: number;
+  style?: Int;
   title?: string;
   items?: DecorateItem[];
-  enabled?: number;
-  goodsNum?: number;
+  enabled?: Int;
+  goodsNum?: Int;
 
   static fromMap(value: unknown): ComponentContent {
     const R = 'ComponentContent';
@@ -139,7 +139,7 @@ export class DecorateItem {
   image?: string;
   /** The label, such as 待付款. */
   name?: string;
-  show?: number;
+  show?: Int;
   link?: Link;
   /** Not in the reply: the me tab sets it to the matching order count. */
   badge: string | null = null;

@@ -1,4 +1,4 @@
-import { asMap, integer, isMap, list, map, text, textForm, type JsonMap, type JsonValue } from '../services/json';
+import { asMap, integer, isMap, isNoList, list, map, moneyText, text, textForm, type JsonMap, type JsonValue, type Int } from '../services/json';
 
 /**
  * The list records of the catalogue. Each keeps its items only when the
@@ -15,7 +15,7 @@ function resultMap(items: Array<{ toMap(): JsonMap }> | undefined): JsonMap {
 
 /** The items under "data"."lists" of a list reply; a reply without them has none. */
 function dataLists<T>(m: JsonMap, record: string, build: (v: JsonValue) => T): T[] | undefined {
-  const data = map(m, 'data', record);
+  const data = isNoList(m.data) ? undefined : map(m, 'data', record);
   return data ? filled(list(data, 'lists', record, build)) : undefined;
 }
 
@@ -64,7 +64,7 @@ export class GoodsCard {
     c.id = textForm(m.id);
     c.name = text(m, 'name', R);
     c.cid = textForm(m.id);
-    c.price = textForm(m.price);
+    c.price = moneyText(m.price);
     c.image = text(m, 'image', R);
     c.oldNewDegree = text(m, 'oldNewDegree', R);
     c.sPic = text(m, 's_pic', R);
@@ -101,7 +101,7 @@ export class CategoryGoodsPage {
 }
 
 export class CategoryGoods {
-  id?: number;
+  id?: Int;
   name?: string;
   image?: string;
 
@@ -130,7 +130,7 @@ export class CategoryList {
     const c = new CategoryList();
     // A reply without categories (null, or the empty map or text some backends send for an empty list) has none.
     const data = m.data;
-    if (data === '' || (isMap(data) && Object.keys(data).length === 0)) return c;
+    if (isNoList(data) || (isMap(data) && Object.keys(data).length === 0)) return c;
     c.items = filled(list(m, 'data', R, Category.fromMap));
     return c;
   }
@@ -144,12 +144,12 @@ export class Category {
   /** The category id sent as "categoryId". */
   id?: string;
   name?: string;
-  status?: number;
+  status?: Int;
   image?: string;
   pid?: string;
-  sort?: number;
-  isBest?: number;
-  goProduct?: number;
+  sort?: Int;
+  isBest?: Int;
+  goProduct?: Int;
   productId?: string;
 
   static fromMap(value: unknown): Category {

@@ -6,12 +6,12 @@ import {
   money,
   RecordFormatError,
   text,
+  moneyText,
   textForm,
   truth,
   type JsonMap,
   type JsonNumber,
-  type JsonValue,
-} from '../services/json';
+  type JsonValue, type Int } from '../services/json';
 
 /** The spec group whose values are the rental plans. */
 export const PLAN_GROUP_NAME = '租赁套餐';
@@ -41,18 +41,18 @@ export class GoodsDetail {
   cid?: string;
   price?: string;
   oldPrice?: string;
-  isBest?: number;
-  isHot?: number;
-  isNew?: number;
-  isCollect?: number;
-  status?: number;
+  isBest?: Int;
+  isHot?: Int;
+  isNew?: Int;
+  isCollect?: Int;
+  status?: Int;
   goodsImage?: JsonValue[];
   content?: string;
   cname?: string;
   specGroups?: SpecGroup[];
   skus?: GoodsSku[];
   subTitle?: string;
-  salecount?: number;
+  salecount?: Int;
   specs?: string;
   /** "省-市-区" of the customer's default address; unset when the reply has none. */
   defaultAddress?: string;
@@ -67,8 +67,8 @@ export class GoodsDetail {
     g.id = textForm(m.id);
     g.name = text(m, 'name', R);
     g.cid = textForm(m.id);
-    g.price = textForm(m.sellPrice);
-    g.oldPrice = textForm(m.linePrice);
+    g.price = moneyText(m.sellPrice);
+    g.oldPrice = moneyText(m.linePrice);
     g.isBest = integer(m, 'is_best', R);
     g.isHot = integer(m, 'is_hot', R);
     g.isNew = integer(m, 'is_new', R);
@@ -159,8 +159,8 @@ export class SpecGroup {
 }
 
 export class SpecValue {
-  id?: number;
-  skuNameId?: number;
+  id?: Int;
+  skuNameId?: Int;
   value?: string;
   name?: string;
   /** For a rental plan: the plan notice shown with it. */
@@ -232,12 +232,12 @@ export class AddedService {
   name?: string;
   content?: string;
   price?: JsonNumber;
-  approvalStatus?: number;
-  status?: number;
+  approvalStatus?: Int;
+  status?: Int;
   description?: string;
   paymentRentBefore?: string;
   shopAdd?: boolean;
-  serverType?: number;
+  serverType?: Int;
 
   static fromMap(value: unknown): AddedService {
     const R = 'AddedService';
@@ -276,7 +276,7 @@ export class AddedService {
 
 /** The shop that offers the goods. */
 export class ShopInfo {
-  id?: number;
+  id?: Int;
   shopName?: string;
   name?: string;
   licenseSrc?: string;

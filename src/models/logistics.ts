@@ -1,4 +1,4 @@
-import { asList, asMap, integer, isMap, list, map, money, nothing, text, textForm, type JsonMap, type JsonNumber } from '../services/json';
+import { asList, asMap, integer, isMap, list, map, money, nothing, text, textForm, type JsonMap, type JsonNumber, type Int } from '../services/json';
 
 /** The logistics of one order: its goods, carrier and trace ("data" of "/api/order/logistics?id="). */
 export class LogisticsInfo {
@@ -33,10 +33,10 @@ export class LogisticsGoods {
   goodsImage?: string;
   goodsName?: string;
   goodsSkuValue?: string;
-  goodsNum?: number;
+  goodsNum?: Int;
   goodsPrice?: JsonNumber;
   goodsMoney?: JsonNumber;
-  afterSale?: number;
+  afterSale?: Int;
   afterSaleMsg?: string;
 
   static fromMap(value: unknown): LogisticsGoods {

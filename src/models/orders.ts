@@ -3,6 +3,7 @@ import {
   asMap,
   asReal,
   integer,
+  isNoList,
   isNumber,
   LosslessNumber,
   list,
@@ -13,22 +14,21 @@ import {
   text,
   textForm,
   type JsonMap,
-  type JsonNumber,
-} from '../services/json';
+  type JsonNumber, type Int } from '../services/json';
 import { Address } from './address';
 
 /** One page of the order list ("data" of "api/order/list"); a reply with null "data" is an empty page. */
 export class OrderPage {
-  count?: number;
-  pageNo?: number;
-  pageSize?: number;
+  count?: Int;
+  pageNo?: Int;
+  pageSize?: Int;
   extend = null;
   lists?: OrderSummary[];
 
   static fromMap(value: unknown): OrderPage {
     const R = 'OrderPage';
     const p = new OrderPage();
-    if (value === null || value === undefined) return p;
+    if (isNoList(value)) return p;
     const m = asMap(value, R);
     p.count = integer(m, 'count', R);
     p.pageNo = integer(m, 'pageNo', R);
@@ -47,29 +47,29 @@ export class OrderPage {
 
 /** One order of the order list. The button flags are 1 when the button shows. */
 export class OrderSummary {
-  id?: number;
+  id?: Int;
   /** The order number the order pages are opened with. */
   orderSn?: string;
-  orderType?: number;
-  userId?: number;
+  orderType?: Int;
+  userId?: Int;
   needPayMoney?: JsonNumber;
-  payIs?: number;
-  payWay?: number;
-  expressIs?: number;
+  payIs?: Int;
+  payWay?: Int;
+  expressIs?: Int;
   /** Status code "01" to "12". */
   orderStatus?: string;
   orderStatusMsg?: string;
-  cancelTime?: number;
-  goodsNum?: number;
+  cancelTime?: Int;
+  goodsNum?: Int;
   orderGoodsList?: OrderGoodsItem[];
-  payBtn?: number;
-  cancelBtn?: number;
-  confirmBtn?: number;
-  deleteBtn?: number;
-  logisticsBtn?: number;
-  buyoutBtn?: number;
+  payBtn?: Int;
+  cancelBtn?: Int;
+  confirmBtn?: Int;
+  deleteBtn?: Int;
+  logisticsBtn?: Int;
+  buyoutBtn?: Int;
   refundBtn = null;
-  commentBtn?: number;
+  commentBtn?: Int;
   orderAmountInfo?: RentSummary;
 
   static fromMap(value: unknown): OrderSummary {
@@ -133,15 +133,15 @@ export class OrderSummary {
 
 /** The fields a goods line of the list and of the detail share, read and written in the same order. */
 abstract class GoodsLine {
-  id?: number;
+  id?: Int;
   goodsId = null;
   goodsName?: string;
-  goodsSkuId?: number;
+  goodsSkuId?: Int;
   goodsSkuValue?: string;
   goodsOriginalPrice?: JsonNumber;
   goodsPrice?: JsonNumber;
   goodsImage?: string;
-  goodsNum?: number;
+  goodsNum?: Int;
   goodsMoney?: JsonNumber;
   needPayMoney?: JsonNumber;
 
@@ -198,7 +198,7 @@ export class OrderGoodsItem extends GoodsLine {
 
 /** A goods line of the order detail, with its after-sales state. */
 export class OrderDetailGoodsItem extends GoodsLine {
-  afterSalesBtn?: number;
+  afterSalesBtn?: Int;
   afterSalesMsg?: string;
 
   static fromMap(value: unknown): OrderDetailGoodsItem {
@@ -235,10 +235,10 @@ function parsedAmount(m: JsonMap, key: string, R: string): JsonNumber {
 
 /** Rent amounts of an order in the list. */
 export class RentSummary {
-  totalPeriods?: number;
+  totalPeriods?: Int;
   totalRentAmount?: JsonNumber;
   payedAmount: JsonNumber = ZERO;
-  payedPeriods?: number;
+  payedPeriods?: Int;
   addServices: JsonNumber = ZERO;
   totalAddServices: JsonNumber = ZERO;
   buyOutPrice: JsonNumber = ZERO;
@@ -266,12 +266,12 @@ export class RentSummary {
 
 /** Rent amounts of the order detail, read as sent. */
 export class OrderDetailRentSummary {
-  totalPeriods?: number;
+  totalPeriods?: Int;
   /** Total rent; the bill page shows it less `payedAmount` as the rent still to pay. */
   totalRentAmount?: JsonNumber;
   /** Amount paid so far ("合计已支付金额"). */
   payedAmount?: JsonNumber;
-  payedPeriods?: number;
+  payedPeriods?: Int;
   addServices?: JsonNumber;
   /** Value-added service fee ("增值服务费"). */
   totalAddServices?: JsonNumber;
@@ -314,7 +314,7 @@ function rentSummaryMap(s: RentSummary | OrderDetailRentSummary): JsonMap {
 
 /** The whole reply of "api/order/rentOrderdetail?id=". */
 export class OrderDetailEnvelope {
-  code?: number;
+  code?: Int;
   msg?: string;
   data?: OrderDetail;
 
@@ -338,13 +338,13 @@ export class OrderDetailEnvelope {
 
 /** One order with its address, amounts, times and goods. */
 export class OrderDetail {
-  id?: number;
+  id?: Int;
   /** The order number ("订单编码"). */
   orderSn?: string;
   /** 1 普通订单, 2 秒杀订单, 3 拼团订单. */
-  orderType?: number;
+  orderType?: Int;
   orderTypeMsg?: string;
-  userId?: number;
+  userId?: Int;
   addressContact?: string;
   addressMobile = null;
   addressContent?: string;
@@ -353,26 +353,26 @@ export class OrderDetail {
   expressMoney?: JsonNumber;
   couponMoney?: JsonNumber;
   needPayMoney?: JsonNumber;
-  deliveryType?: number;
-  payIs?: number;
+  deliveryType?: Int;
+  payIs?: Int;
   /** 1 余额支付, 2 微信支付, 3 支付宝支付, 5 拉卡拉支付. */
-  payWay?: number;
+  payWay?: Int;
   createTime?: string;
   payTime?: string;
   expressTime?: string;
   confirmTime?: string;
-  cancelTime?: number;
+  cancelTime?: Int;
   orderStatus?: string;
   orderStatusMsg?: string;
   orderGoodsList?: OrderDetailGoodsItem[];
-  payBtn?: number;
-  cancelBtn?: number;
+  payBtn?: Int;
+  cancelBtn?: Int;
   /** 1: the order can be bought out. */
-  buyoutBtn?: number;
-  confirmBtn?: number;
-  deleteBtn?: number;
-  commentBtn?: number;
-  logisticsBtn?: number;
+  buyoutBtn?: Int;
+  confirmBtn?: Int;
+  deleteBtn?: Int;
+  commentBtn?: Int;
+  logisticsBtn?: Int;
   refundBtn = null;
   orderAmountInfo?: OrderDetailRentSummary;
   rentStart?: string;
@@ -514,7 +514,7 @@ export class PreviewGoods {
   goodsName?: string;
   /** The chosen spec values. */
   skuValueArr?: string;
-  num?: number;
+  num?: Int;
 
   static fromMap(value: unknown): PreviewGoods {
     const R = 'PreviewGoods';

@@ -9,12 +9,11 @@ import {
   truth,
   type JsonMap,
   type JsonNumber,
-  type JsonValue,
-} from '../services/json';
+  type JsonValue, type Int } from '../services/json';
 
 /** One row of the cashier's pay-way list. */
 export interface PayWayRow {
-  id: number | null;
+  id: Int | null;
   title: string | null;
   subTitle: string;
   image: string | null;
@@ -26,7 +25,7 @@ export const PAY_WAY_SUBTITLE = 'Tavrin';
 /** The pay ways the backend offers for one order, with the balance and the amount due. */
 export class PayWayInfo {
   userMoney?: JsonNumber;
-  cancelTime?: number;
+  cancelTime?: Int;
   orderAmount?: JsonNumber;
   list?: PayWay[];
 
@@ -62,10 +61,10 @@ export class PayWayInfo {
 }
 
 export class PayWay {
-  id?: number;
+  id?: Int;
   name?: string;
   icon?: string;
-  isDefault?: number;
+  isDefault?: Int;
 
   static fromMap(value: unknown): PayWay {
     const R = 'PayWay';
@@ -136,7 +135,7 @@ export class WechatPayParams {
 
 /** The payment channel's answer to "payWithWechat". */
 export class WechatPayResult {
-  code = 0;
+  code: Int = 0;
   data: JsonValue = null;
   msg = '';
 

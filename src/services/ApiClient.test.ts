@@ -5,6 +5,7 @@ import { server } from '../../mocks/server';
 import { Nav } from '../platform/navigator';
 import { Routes } from '../platform/navigator/routeNames';
 import { CertificationInfo, UserInfo } from '../models/account';
+import { AddressEntryList } from '../models/address';
 import { ApiClient, type PickedFile } from './ApiClient';
 import { asMap, decode, encode, RecordFormatError, type JsonValue } from './json';
 import { ResponseEnvelope } from './ResponseEnvelope';
@@ -131,6 +132,16 @@ describe('ApiClient results', () => {
     const reply = asMap(await new ApiClient().getData('api/x'), 'test');
     await new ApiClient().postData('api/y', reply.data);
     expect(seen[1].body).toBe('{"rent":49.90,"days":30}');
+  });
+
+  it('sends a 64-bit id read into a record back digit for digit, in the body and in the query', async () => {
+    const seen = answerAll(() => json('{"code":200,"data":[{"id":1234567890123456789,"isDefault":1}]}'));
+    const reply = asMap(await new ApiClient().getData('api/userAddress/list'), 'test');
+    const entry = AddressEntryList.fromList(reply.data).list[0];
+    await new ApiClient().postData('api/userAddress/edit', entry);
+    await new ApiClient().getDataWithQuery('api/order/detail', { id: entry.id ?? null });
+    expect(seen[1].body).toContain('"id":1234567890123456789,');
+    expect(new URL(seen[2].url).searchParams.get('id')).toBe('1234567890123456789');
   });
 
   it('reads an envelope field by field and writes it back', async () => {

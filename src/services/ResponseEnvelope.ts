@@ -1,11 +1,11 @@
-import { any, asMap, integer, text, type JsonMap, type JsonValue } from './json';
+import { any, asMap, integer, text, type Int, type JsonMap, type JsonValue } from './json';
 
 const R = 'ResponseEnvelope';
 
 /** The common shape of the backend's replies: 200 is success, 333 a token the backend no longer accepts. */
 export class ResponseEnvelope {
   data: JsonValue = null;
-  code?: number;
+  code?: Int;
   msg?: string;
   headers: JsonValue = null;
 

@@ -1,5 +1,7 @@
 /** A colour given as an ARGB integer (0xFF148CFC) in CSS form. */
-export function argb(value: number): string {
+export function argb(colour: number | bigint): string {
+  // A colour is a 32-bit ARGB integer; anything wider keeps its low 32 bits.
+  const value = Number(BigInt.asUintN(32, BigInt(colour)));
   const a = Math.floor(value / 0x1000000) & 0xff;
   const r = (value >> 16) & 0xff;
   const g = (value >> 8) & 0xff;

@@ -25,6 +25,8 @@ export interface SampleOrder {
   paidPeriods: number;
   /** Day the rent term starts, "" before delivery. */
   rentStart: string;
+  /** Bills in a state other than paid or unpaid, by period number. */
+  stageStatus?: Record<number, string>;
 }
 
 export const USER_ID = 10001;
@@ -53,7 +55,7 @@ const INITIAL: SampleOrder[] = [
   // SKU 标准镜头套装,30天
   { id: 2002, orderSn: 'TR202502271030002', status: '04', goodsId: 4001, sku: 4, num: 1, serviceFee: 99, createTime: '2025-02-27 10:30:41', paidPeriods: 1, rentStart: '' },
   // SKU 深空灰,标准配置,180天
-  { id: 2003, orderSn: 'TR202502181905003', status: '05', goodsId: 2001, sku: 2, num: 1, serviceFee: 0, createTime: '2025-02-18 19:05:12', paidPeriods: 1, rentStart: '2025-02-20' },
+  { id: 2003, orderSn: 'TR202502181905003', status: '05', goodsId: 2001, sku: 2, num: 1, serviceFee: 0, createTime: '2025-02-18 19:05:12', paidPeriods: 1, rentStart: '2025-02-20', stageStatus: { 6: '3' } },
   // SKU 经典黑,256G,180天
   { id: 2004, orderSn: 'TR202501050912004', status: '06', goodsId: 1007, sku: 2, num: 1, serviceFee: 49, createTime: '2025-01-05 09:12:55', paidPeriods: 2, rentStart: '2025-01-07' },
   // SKU 标准版,90天
@@ -266,7 +268,7 @@ function stage(o: SampleOrder, n: number, name: string, period: number, rent: nu
     currentPeriods: period,
     totalRent: real(a.totalRent),
     currentPeriodsRent: real(rent),
-    status: paid ? '2' : '1',
+    status: o.stageStatus?.[period] ?? (paid ? '2' : '1'),
     overdueDays: 0,
     repaymentDate: due,
     statementDate: due,

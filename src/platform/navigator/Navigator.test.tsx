@@ -1,3 +1,4 @@
+import { afterEach, vi } from 'vitest';
 import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator, type Binding, type RouteDef } from './Navigator';
@@ -193,6 +194,36 @@ describe('Navigator', () => {
     void nav.push('/page');
     await nav.idle();
     expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/page']);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the named routes one idle period at a time, builds nothing, and goes on past a failed load', async () => {
+    vi.useFakeTimers();
+    const reg = new Registry();
+    const nav = new Navigator(reg);
+    const loaded: string[] = [];
+    const route = (name: string, fails = false): RouteDef => ({
+      name,
+      load: async () => {
+        loaded.push(name);
+        if (fails) throw new Error('chunk failed');
+        return { view: View, binding: binding((r) => r.lazy(PageController, () => new PageController())) };
+      },
+    });
+    nav.setRoutes([route('/a', true), route('/b'), route('/c')]);
+    nav.preloadWhenIdle(['/a', 'b', '/unknown']);
+    expect(loaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(loaded).toEqual(['/a']);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(loaded).toEqual(['/a', '/b']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loaded).toEqual(['/a', '/b']);
+    expect(reg.isRegistered(PageController)).toBe(false);
+    expect(nav.stack).toEqual([]);
   });
 });
 

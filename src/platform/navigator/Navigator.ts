@@ -48,6 +48,27 @@ interface Overlay {
   page: number | undefined;
 }
 
+type Loader = () => unknown;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/** Runs the loaders one per idle period, so preloading never competes with what the user does. */
+export function preloadWhenIdle(loaders: Loader[]): void {
+  const [first, ...rest] = loaders;
+  if (!first) return;
+  whenIdle(() => {
+    void Promise.resolve()
+      .then(first)
+      // Only a head start: the page's own load tries again and reports a failure.
+      .catch(() => undefined)
+      .then(() => preloadWhenIdle(rest));
+  });
+}
+
 function normalise(name: string): string {
   const path = name.trim();
   return path.startsWith('/') ? path : `/${path}`;
@@ -86,6 +107,17 @@ export class Navigator {
 
   get canGoBack(): boolean {
     return this.topOverlay() >= 0 || this.stack.length > 1;
+  }
+
+  /**
+   * Loads the code of the named routes while the page is idle, one after
+   * another, so a later push of one builds at once. Nothing is built or
+   * registered; a route whose code fails to load is left for its push to
+   * load again and report.
+   */
+  preloadWhenIdle(names: string[]): void {
+    const defs = names.map((n) => this.routes.get(normalise(n))).filter((d): d is RouteDef => d !== undefined);
+    preloadWhenIdle(defs.map((d) => () => d.load()));
   }
 
   hasRoute(name: string): boolean {

@@ -1,4 +1,4 @@
-export { Nav, Navigator } from './Navigator';
+export { Nav, Navigator, preloadWhenIdle } from './Navigator';
 export type { Binding, LoadedPage, PageEntry, PushOptions, RouteArgs, RouteDef, Transition } from './Navigator';
 export { NavHost } from './NavHost';
 export { Snackbars, SnackbarHost, SNACKBAR_MS } from './Snackbar';

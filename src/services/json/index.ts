@@ -121,12 +121,25 @@ export function text(m: JsonMap, key: string, record: string): string | undefine
   return v;
 }
 
-/** An integer; one written with a decimal point or exponent is refused, and so is one beyond 2^53. */
-export function integer(m: JsonMap, key: string, record: string): number | undefined {
+/**
+ * An integer key's value: the backend's ids are 64-bit, so an integer beyond
+ * ±2^53 is a `bigint` (the decoder gives a `number` within that range, so one
+ * value has one form and `===` compares ids).
+ */
+export type Int = number | bigint;
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** An integer of 64 bits at most; one written with a decimal point or exponent is refused. */
+export function integer(m: JsonMap, key: string, record: string): Int | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') throw new RecordFormatError(record, key, 'an integer within ±2^53', v);
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (typeof v === 'bigint') {
+    if (v < INT64_MIN || v > INT64_MAX) throw new RecordFormatError(record, key, 'a 64-bit integer', v);
+    return Number.isSafeInteger(Number(v)) && BigInt(Number(v)) === v ? Number(v) : v;
+  }
   throw new RecordFormatError(record, key, 'an integer', v);
 }
 
@@ -161,6 +174,14 @@ export function map(m: JsonMap, key: string, record: string): JsonMap | undefine
   return v;
 }
 
+/**
+ * Where a list is expected, backends send null, leave the key out, or send
+ * the empty text "" for "no rows": all three read as no list.
+ */
+export function isNoList(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** A list; with `build`, each element is built by it (a builder failure names its own record). */
 export function list(m: JsonMap, key: string, record: string): JsonValue[] | undefined;
 export function list<T>(m: JsonMap, key: string, record: string, build: (v: JsonValue) => T): T[] | undefined;
@@ -171,7 +192,7 @@ export function list<T>(
   build?: (v: JsonValue) => T,
 ): Array<T | JsonValue> | undefined {
   const v = m[key];
-  if (v === undefined || v === null) return undefined;
+  if (isNoList(v)) return undefined;
   if (!Array.isArray(v)) throw new RecordFormatError(record, key, 'a list', v);
   return build ? v.map((e) => build(e)) : v;
 }
@@ -213,6 +234,15 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   if (typeof value === 'boolean') return String(value);
   return encode(value);
+}
+
+/**
+ * The text form of an amount of money: the number as the backend sent it,
+ * digit for digit (a double would turn 12345678901234567890.123 into
+ * 12345678901234567000.0).
+ */
+export function moneyText(value: unknown): string {
+  return isLosslessNumber(value) ? value.value : textForm(value);
 }
 
 /** A decoded number as a double, for arithmetic. */

@@ -12,6 +12,7 @@ import {
   LosslessNumber,
   map,
   money,
+  moneyText,
   nothing,
   real,
   realText,
@@ -130,8 +131,33 @@ describe('typed readers', () => {
     expect(String((error as Error).message)).toBe('GoodsCard: "real" should be an integer, found the real 5.0');
   });
 
-  it('refuses an integer beyond 2^53 with its own reason', () => {
-    expect(() => integer(sample, 'big', R)).toThrow(/within ±2\^53/);
+  describe('an integer key holds any 64-bit value', () => {
+    it.each([
+      ['2^53 - 1', '9007199254740991', 9007199254740991],
+      ['2^53 + 1', '9007199254740993', 9007199254740993n],
+      ['a 19-digit id', '1234567890123456789', 1234567890123456789n],
+      ['the largest 64-bit value', '9223372036854775807', 9223372036854775807n],
+      ['the smallest 64-bit value', '-9223372036854775808', -9223372036854775808n],
+    ])('keeps %s exactly', (_, digits, expected) => {
+      const m = decode(`{"id":${digits}}`) as JsonMap;
+      const id = integer(m, 'id', R);
+      expect(id).toBe(expected);
+      expect(encode({ id })).toBe(`{"id":${digits}}`);
+      expect(textForm(id)).toBe(digits);
+    });
+
+    it.each([
+      ['beyond 64 bits', '9223372036854775808', /64-bit integer/],
+      ['below 64 bits', '-9223372036854775809', /64-bit integer/],
+      ['with a decimal point', '5.0', /an integer/],
+      ['with an exponent', '1e3', /an integer/],
+    ])('refuses one %s', (_, digits, reason) => {
+      expect(() => integer(decode(`{"id":${digits}}`) as JsonMap, 'id', R)).toThrow(reason);
+    });
+
+    it('gives a bigint within 2^53 as a number, so one id has one form', () => {
+      expect(integer({ id: 42n }, 'id', R)).toBe(42);
+    });
   });
 
   it('never puts the value of a secret key in its message', () => {
@@ -243,6 +269,16 @@ describe('text form', () => {
   ])('of the double %d in a map form', (n, expected) => {
     expect(realText(n)).toBe(expected);
     expect(encode({ v: asReal(n) })).toBe(`{"v":${expected}}`);
+  });
+
+  it.each([
+    ['a real with more digits than a double holds', '12345678901234567890.123', '12345678901234567890.123'],
+    ['a real with trailing zeros', '49.90', '49.90'],
+    ['a whole real', '1500.0', '1500.0'],
+    ['an integer', '1500', '1500'],
+    ['an integer beyond 2^53', '12345678901234567890', '12345678901234567890'],
+  ])('of money: %s is the number as sent', (_, input, expected) => {
+    expect(moneyText(decode(input))).toBe(expected);
   });
 
   it('asReal of nothing writes null', () => {

@@ -80,7 +80,7 @@ describe('CategoryController', () => {
     release();
     await new Promise((r) => setTimeout(r, 50));
     expect(c.goodsCategoryId).toBe('4');
-    expect(c.goods.every((g) => [4001, 4002, 4003, 4004, 4005].includes(g.id ?? 0))).toBe(true);
+    expect(c.goods.every((g) => [4001, 4002, 4003, 4004, 4005].includes(Number(g.id ?? 0)))).toBe(true);
   });
 
   it('shows an empty grid for a category without goods', async () => {

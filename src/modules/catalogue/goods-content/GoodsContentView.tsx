@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { Icon } from '../../../widgets/icons';
+import { useSecondPass } from '../../../widgets/useSecondPass';
 import { GoodsContentController, type PlanSheetMode } from './GoodsContentController';
 import { GoodsSummarySection } from './GoodsSummarySection';
 import { GoodsDetailTabs } from './GoodsDetailTabs';
@@ -30,19 +31,22 @@ export const GoodsContentView = observer(function GoodsContentView() {
   }, [c]);
 
   const showPlanSheet = (mode: PlanSheetMode = 0) => c.showPlanSheet(mode);
+  // The description and the questions lie below the prices: they mount, and
+  // take a new goods, in a second pass that React may interrupt, so the
+  // page's first frame and then its prices show without waiting for them.
+  const tabsShown = useSecondPass();
+  const tabsDetail = useDeferredValue(c.goodsDetail);
 
   return (
     <div className={styles.page}>
       <div className={styles.body} ref={body}>
         <GoodsSummarySection c={c} showPlanSheet={showPlanSheet} />
-        <div data-anchor={c.detailAnchor}>
-          <GoodsDetailTabs goodsDetail={c.goodsDetail} />
-        </div>
+        <div data-anchor={c.detailAnchor}>{tabsShown && <GoodsDetailTabs goodsDetail={tabsDetail} />}</div>
       </div>
       <BottomBar c={c} />
       {c.showStickyTabs && (
         <div className={styles.stickyTabs}>
-          <GoodsDetailTabs goodsDetail={c.goodsDetail} />
+          <GoodsDetailTabs goodsDetail={tabsDetail} />
         </div>
       )}
       <AppBar c={c} />

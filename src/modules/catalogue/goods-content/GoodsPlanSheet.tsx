@@ -6,6 +6,7 @@ import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
 import { PLAN_GROUP_NAME, type AddedService, type SpecGroup } from '../../../models/goodsDetail';
 import { Icon } from '../../../widgets/icons';
+import { useSecondPass } from '../../../widgets/useSecondPass';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { QuantityStepper, QuantityStepperController } from '../../../widgets/QuantityStepper';
 import type { GoodsContentController } from './GoodsContentController';
@@ -59,6 +60,10 @@ const SheetContent = observer(function SheetContent({
   const goods = c.goodsDetail;
   const first = goods.goodsImage?.[0];
   const price = (text: string) => (c.hasSku ? `¥${text}` : '¥--');
+  // The choices are most of the sheet: they render in a second pass that
+  // React may interrupt, so the sheet starts sliding up at once and no long
+  // task holds the tap. The sheet's height is fixed, so nothing moves.
+  const choicesShown = useSecondPass();
 
   return (
     <>
@@ -82,27 +87,7 @@ const SheetContent = observer(function SheetContent({
         <PriceBox value={price(c.buyOutPriceText)} label="到期买断价" />
       </div>
 
-      <div className={styles.choices}>
-        <div className={styles.quantityRow}>
-          <span className={styles.groupName}>购买数量</span>
-          <QuantityStepper
-            controller={new QuantityStepperController(c.quantity)}
-            onValueChanged={(oldValue, newValue) => c.onQuantityChanged(oldValue, newValue)}
-            theme="primary"
-            size="small"
-            radius={4}
-            min={1}
-            max={100}
-            step={1}
-          />
-        </div>
-        <div className={styles.gap10} />
-        {(goods.specGroups ?? []).map((group, i) => (
-          <SpecGroupBlock key={`${i}-${group.name ?? ''}`} c={c} group={group} />
-        ))}
-        <div className={styles.tip}>提示:该订单审核时效快,现货速发,越早买越划算</div>
-        <Services c={c} onHelp={onHelp} />
-      </div>
+      <div className={styles.choices}>{choicesShown && <Choices c={c} onHelp={onHelp} />}</div>
 
       <div className={styles.buttonArea}>
         {mode === 0 ? (
@@ -123,6 +108,34 @@ const SheetContent = observer(function SheetContent({
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
         <Icon code={CLOSE} size={20} />
       </button>
+    </>
+  );
+});
+
+const Choices = observer(function Choices({ c, onHelp }: { c: GoodsContentController; onHelp: () => void }) {
+  void c.revision;
+  const goods = c.goodsDetail;
+  return (
+    <>
+      <div className={styles.quantityRow}>
+        <span className={styles.groupName}>购买数量</span>
+        <QuantityStepper
+          controller={new QuantityStepperController(c.quantity)}
+          onValueChanged={(oldValue, newValue) => c.onQuantityChanged(oldValue, newValue)}
+          theme="primary"
+          size="small"
+          radius={4}
+          min={1}
+          max={100}
+          step={1}
+        />
+      </div>
+      <div className={styles.gap10} />
+      {(goods.specGroups ?? []).map((group, i) => (
+        <SpecGroupBlock key={`${i}-${group.name ?? ''}`} c={c} group={group} />
+      ))}
+      <div className={styles.tip}>提示:该订单审核时效快,现货速发,越早买越划算</div>
+      <Services c={c} onHelp={onHelp} />
     </>
   );
 });

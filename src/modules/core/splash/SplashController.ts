@@ -2,10 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { ApiClient } from '../../../services/ApiClient';
 import { LocalStore } from '../../../services/LocalStore';
 import { textForm } from '../../../services/json';
-import { BannerList, type Banner } from '../../../models/banner';
+import type { Banner } from '../../../models/banner';
 
 export const FIRST_LAUNCH_KEY = 'FirstLaunch';
 export const LAUNCHED = 'launched';
@@ -56,7 +55,9 @@ export class SplashController extends Controller {
       this.isFirstLaunch = firstLaunch;
     });
     if (!firstLaunch) this.startCountdown();
-    // Asked on the first launch too; the guide just does not show it.
+    // Asked on the first launch too; the guide just does not show it. The
+    // request code loads behind the first frame, which does not need it.
+    const [{ ApiClient }, { BannerList }] = await Promise.all([import('../../../services/ApiClient'), import('../../../models/banner')]);
     const answer = await new ApiClient().getData(ADVERT_PATH);
     const adverts = BannerList.fromMap(answer);
     runInAction(() => {

@@ -37,7 +37,8 @@ describe('SplashView', () => {
     showSplash();
     const skip = await screen.findByRole('button', { name: /跳过/ });
     expect(skip).toHaveTextContent('5s');
-    await screen.findByRole('button', { name: '查看详情' });
+    // The advert's request code loads on demand; the first load compiles it here.
+    await screen.findByRole('button', { name: '查看详情' }, { timeout: 5000 });
     act(() => {
       vi.advanceTimersByTime(2000);
     });

@@ -1,15 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper } from 'antd-mobile';
 import { useController } from '../../../platform/navigator';
-import { AssetPaths } from '../../../widgets/AssetPaths';
-import { NetworkImage } from '../../../widgets/NetworkImage';
 import { SplashController } from './SplashController';
+import { GuideImage, GuidePage } from './GuidePage';
 import styles from './SplashView.module.css';
 
-const GuideImage = observer(function GuideImage({ path }: { path: string }) {
-  return <img className={styles.background} src={AssetPaths.url(path)} alt="" draggable={false} />;
-});
+// The first frame needs neither the swiper nor the picture cache: the guide's
+// first page and the guide picture stand in for them until they have loaded.
+const GuideSwiper = lazy(() => import('./GuideSwiper'));
+const AdvertPicture = lazy(() => import('./AdvertPicture'));
 
 const AdvertScreen = observer(function AdvertScreen({ c }: { c: SplashController }) {
   const guide = c.guideImages[0];
@@ -18,13 +17,9 @@ const AdvertScreen = observer(function AdvertScreen({ c }: { c: SplashController
     <div className={styles.screen} data-testid="splash-advert">
       <GuideImage path={guide} />
       {advert?.url ? (
-        <NetworkImage
-          className={styles.advertImage}
-          src={advert.url}
-          fit="cover"
-          placeholder={<GuideImage path={guide} />}
-          fallback={<GuideImage path={guide} />}
-        />
+        <Suspense fallback={null}>
+          <AdvertPicture url={advert.url} guide={guide} />
+        </Suspense>
       ) : null}
       <button type="button" className={styles.skip} onClick={() => c.skip()}>
         <span className={styles.skipLabel}>跳过</span>
@@ -45,20 +40,15 @@ const GuideScreen = observer(function GuideScreen({ c }: { c: SplashController }
   const pages = c.guideImages;
   return (
     <div className={styles.screen} data-testid="splash-guide">
-      <Swiper className={styles.swiper} indicator={() => null} onIndexChange={setCurrent}>
-        {pages.map((path, i) => (
-          <Swiper.Item key={`${path}-${i}`}>
-            <div className={styles.guidePage}>
-              <GuideImage path={path} />
-              {i + 1 === pages.length ? (
-                <button type="button" className={styles.enter} onClick={() => c.enterApp()}>
-                  进入app
-                </button>
-              ) : null}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <Suspense
+        fallback={
+          <div className={styles.swiper}>
+            {pages[0] !== undefined ? <GuidePage c={c} path={pages[0]} last={pages.length === 1} /> : null}
+          </div>
+        }
+      >
+        <GuideSwiper c={c} onIndexChange={setCurrent} />
+      </Suspense>
       <div className={styles.dots} aria-hidden="true">
         {pages.map((path, i) => (
           <span key={`${path}-${i}`} className={i === current ? styles.dotCurrent : styles.dot} />

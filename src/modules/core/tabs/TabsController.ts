@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import type { RouteArgs } from '../../../platform/navigator';
+import { Nav, preloadWhenIdle, type RouteArgs } from '../../../platform/navigator';
+import { Routes } from '../../../routes/names';
+import { TAB_PAGE_LOADERS } from './tabPages';
 
 export const TAB_COUNT = 4;
 
@@ -25,6 +27,14 @@ export class TabsController extends Controller {
 
   override onInit(): void {
     if (this.args) this.currentTab = this.initialPage;
+  }
+
+  override onReady(): void {
+    // The other tabs' pages and the goods detail are where the customer goes
+    // next: their code loads while the frame is idle, so the first tap on a
+    // tab or a goods does not wait for it. No controller is made, no data asked.
+    preloadWhenIdle(TAB_PAGE_LOADERS.filter((_, i) => i !== this.initialPage));
+    Nav.preloadWhenIdle([Routes.goodsContent]);
   }
 
   selectTab(index: number): void {

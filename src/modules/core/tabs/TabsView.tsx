@@ -12,12 +12,10 @@ import {
   ServiceFilled,
   ServiceOutline,
 } from './TabIcons';
+import { TAB_PAGE_LOADERS } from './tabPages';
 import styles from './TabsView.module.css';
 
-const HomeView = lazy(async () => ({ default: (await import('../../catalogue/home/HomeView')).HomeView }));
-const CategoryView = lazy(async () => ({ default: (await import('../../catalogue/category/CategoryView')).CategoryView }));
-const ServiceInfoView = lazy(async () => ({ default: (await import('../../user/service_view/ServiceInfoView')).ServiceInfoView }));
-const MeView = lazy(async () => ({ default: (await import('../../user/me/MeView')).MeView }));
+const [HomeView, CategoryView, ServiceInfoView, MeView] = TAB_PAGE_LOADERS.map((load) => lazy(load));
 
 interface TabItem {
   label: string;

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openClient, push } from './support';
+
+const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
+/** A rented order of the sample backend: the opening bills and two periods paid, four periods of ¥297.0 due. */
+const RENTED = { sId: 'TR202501050912004', id: 2004 };
+/** An order with nothing paid yet. */
+const UNPAID = { sId: 'TR202503021421001', id: 2001 };
+
+interface PayCall {
+  method: string;
+  args?: Record<string, unknown>;
+}
+
+const bills = (page: Page) => page.locator('section[data-route="/bill-detail"]');
+const cashier = (page: Page) => page.locator('section[data-route="/payment"]');
+const stage = (page: Page, name: string) => bills(page).getByTestId('bill-stage').filter({ hasText: `期数：${name}` });
+
+/** What the payment channel's browser stand-in was asked to do. */
+function payCalls(page: Page): Promise<PayCall[]> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __tavrin: { payChannel?: { calls: PayCall[] } } }).__tavrin;
+    return JSON.parse(JSON.stringify(hooks.payChannel?.calls ?? [])) as PayCall[];
+  });
+}
+
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __tavrin: { nav: { current?: string } } }).__tavrin.nav.current);
+
+/** Waits until the page's slide-in has ended, so the picture shows it in place. */
+async function settled(page: Page, route: string): Promise<void> {
+  await expect.poll(async () => Math.round((await page.locator(`section[data-route="${route}"]`).boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** A finger dragging down from the box's top, as the pull-down of a list wants it. */
+async function pullDown(page: Page, box: { x: number; y: number; width: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + step * 20) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openBills(page: Page, order: { sId: string; id: number }): Promise<void> {
+  await openClient(page, { userInfo: SAMPLE_LOGIN });
+  await push(page, '/bill-detail', order);
+}
+
+for (const way of [
+  { title: '支付宝支付', method: 'payWithAlipay', shot: 'alipay' },
+  { title: '微信支付', method: 'payWithWechat', shot: 'wechat' },
+]) {
+  test(`bills → two due periods → cashier → ${way.title}: the channel gets the prepared order`, async ({ page }) => {
+    await openBills(page, RENTED);
+    await expect(bills(page).getByText('小米 14 Ultra 16+512G ...')).toBeVisible();
+    await expect(stage(page, '第6期')).toBeVisible();
+    await expect(bills(page).getByText('¥672.0')).toBeVisible();
+    await settled(page, '/bill-detail');
+    await page.screenshot({ path: 'e2e-output/bills.png', animations: 'disabled' });
+
+    await stage(page, '第3期').getByText('期数：第3期').tap();
+    await stage(page, '第4期').getByRole('checkbox').tap();
+    await expect(bills(page).getByText('共需支付：¥594.0')).toBeVisible();
+    await page.screenshot({ path: 'e2e-output/bills-chosen.png', animations: 'disabled' });
+    // The last bill scrolls clear of the raised bar.
+    await bills(page).getByTestId('bill-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = (await stage(page, '第6期').boundingBox())!;
+    const bar = (await bills(page).locator('footer').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: 'e2e-output/bills-end.png', animations: 'disabled' });
+    await bills(page).getByRole('button', { name: '去支付' }).tap();
+
+    const desk = cashier(page);
+    await expect(desk.getByText('支付剩余时间: 02:', { exact: false })).toBeVisible();
+    await expect(desk.getByText('594.00')).toHaveCount(2);
+    await desk.getByRole('checkbox', { name: way.title }).tap();
+    await expect(desk.getByRole('checkbox', { name: way.title })).toHaveAttribute('aria-checked', 'true');
+    await settled(page, '/payment');
+    await page.screenshot({ path: `e2e-output/cashier-${way.shot}.png`, animations: 'disabled' });
+
+    await desk.getByRole('button', { name: /确认支付/ }).tap();
+    await expect.poll(async () => (await payCalls(page)).map((c) => c.method)).toContain(way.method);
+    const call = (await payCalls(page)).find((c) => c.method === way.method)!;
+    if (way.method === 'payWithAlipay') {
+      expect(call.args).toMatchObject({ appScheme: '', isSandbox: false });
+      expect(String(call.args?.payInfo)).toContain('out_trade_no%22%3A%22TR202501050912004-3_4%22');
+    } else {
+      expect(Object.keys(call.args ?? {})).toEqual(['appId', 'partnerId', 'extData', 'nonceStr', 'packageValue', 'prepayId', 'sign', 'timeStamp']);
+      expect(call.args).toMatchObject({ appId: 'wx8d1f0c2b7a6e5d43', packageValue: 'Sign=WXPay', extData: null });
+    }
+    // The browser has no payment app: nothing claims a payment, the cashier stays, back goes to the bills.
+    await expect(desk.getByText('收银台')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => current(page)).toBe('/bill-detail');
+    await expect(bills(page).getByText('共需支付：¥594.0')).toBeVisible();
+  });
+}
+
+test('the pay rule keeps a later period back while the opening bills are due', async ({ page }) => {
+  await openBills(page, UNPAID);
+  await stage(page, '第2期').getByText('期数：第2期').tap();
+  await bills(page).getByRole('button', { name: '去支付' }).tap();
+  await expect(page.getByText('请先支付前3个账单!')).toBeVisible();
+  expect(await current(page)).toBe('/bill-detail');
+  // A locked bill stays unchosen when its row is tapped.
+  await stage(page, '押金').getByText('期数：押金').tap();
+  await expect(stage(page, '押金').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await stage(page, '第2期').getByText('期数：第2期').tap();
+  await stage(page, '押金').getByText('期数：押金').tap();
+  await expect(stage(page, '押金').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await bills(page).getByRole('button', { name: '去支付' }).tap();
+  await expect(cashier(page).getByText('0.00')).toHaveCount(2);
+});
+
+const hostile = [
+  { name: 'an error reply', body: '{"code":500,"msg":"系统繁忙","data":null}', shows: '系统繁忙' },
+  { name: 'wrong types', body: '{"code":200,"msg":"success","data":{"orderGoodsList":"none"}}', shows: '请求失败' },
+  { name: 'no reply', body: undefined, shows: '请求失败' },
+];
+
+for (const h of hostile) {
+  test(`bills under a hostile backend (${h.name}): no endless spinner, pull-down loads again, back works`, async ({ page }) => {
+    let broken = true;
+    await page.route('**/front/api/order/rentOrderdetail*', (route) => {
+      if (!broken) return route.fallback();
+      return h.body === undefined ? route.abort() : route.fulfill({ contentType: 'application/json', body: h.body });
+    });
+    await page.route('**/front/api/order/orderByStageList*', (route) =>
+      h.body === undefined ? route.abort() : route.fulfill({ contentType: 'application/json', body: '{"code":200,"data":[{"stageName":1}]}' }),
+    );
+    await openBills(page, RENTED);
+    await expect(bills(page).getByText(h.shows)).toBeVisible();
+    await expect(bills(page).getByLabel('加载中')).toHaveCount(0);
+    await settled(page, '/bill-detail');
+    await page.screenshot({ path: `e2e-output/bills-hostile-${hostile.indexOf(h)}.png`, animations: 'disabled' });
+
+    broken = false;
+    await page.unroute('**/front/api/order/orderByStageList*');
+    await pullDown(page, (await bills(page).getByText(h.shows).boundingBox())!);
+    await expect(stage(page, '第6期')).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => current(page)).not.toBe('/bill-detail');
+  });
+}
+
+test('the cashier under a hostile backend: the ways say why, paying does nothing, back works', async ({ page }) => {
+  await page.route('**/front/api/pay/payWay*', (route) => route.abort());
+  await page.route('**/front/api/pay/prepay*', (route) => route.fulfill({ contentType: 'application/json', body: '[1,2]' }));
+  await openClient(page, { userInfo: SAMPLE_LOGIN });
+  await push(page, '/payment', { orderId: RENTED.sId, id: RENTED.id, orderPrice: '297.00', stageCode: ['3'] });
+  await expect(cashier(page).getByText('请求失败')).toBeVisible();
+  await settled(page, '/payment');
+  await page.screenshot({ path: 'e2e-output/cashier-hostile.png', animations: 'disabled' });
+  await cashier(page).getByRole('button', { name: /确认支付/ }).tap();
+  expect((await payCalls(page)).map((c) => c.method)).not.toContain('payWithAlipay');
+  await page.goBack();
+  await expect.poll(() => current(page)).not.toBe('/payment');
+});
