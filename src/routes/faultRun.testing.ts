@@ -18,7 +18,9 @@ export interface RouteOpening {
 }
 
 const ORDER_SN = 'TR202503021421001';
-const ORDER_ID = 2001;
+/** An order in its rent, with bills paid and due. */
+const RENTED_SN = 'TR202501050912004';
+const RENTED_ID = 2004;
 const PHONE = '13800138000';
 const IPHONE = 'Apple iPhone 15 Pro Max 256G 原色钛金属';
 
@@ -81,7 +83,7 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/address-create': { shows: '新建收货地址' },
   '/address-modify': { args: { model: ADDRESS }, shows: '编辑收货地址' },
   '/personal-homepage': { shows: '个人主页' },
-  '/payment': { args: { orderId: ORDER_SN, id: ORDER_ID, orderPrice: '1234.50', stageCode: ['-1', '1'] }, shows: '收银台' },
+  '/payment': { args: { orderId: RENTED_SN, id: RENTED_ID, orderPrice: '297.00', stageCode: ['3'] }, shows: '支付宝', firstLoad: true },
   '/order-list': { args: { initialIndex: 3 }, shows: '我的订单' },
   '/order-content': { args: { sId: ORDER_SN }, shows: '订单详情' },
   '/after-sale': { shows: '售后' },
@@ -90,7 +92,7 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/about': { shows: '关于我们' },
   '/service_view': { shows: '智能客服', over: '/tabs' },
   '/contract-list': { args: { orderId: ORDER_SN }, shows: '合同列表' },
-  '/bill-detail': { args: { sId: ORDER_SN, id: ORDER_ID }, shows: '账单详情' },
+  '/bill-detail': { args: { sId: RENTED_SN, id: RENTED_ID }, shows: '期数：第3期', firstLoad: true },
   '/certificates': { shows: '实名认证' },
   '/collect': { shows: IPHONE, firstLoad: true },
   '/coupon_center': { shows: '领券中心' },
