@@ -89,6 +89,14 @@ const textValue = fc.oneof(
 );
 const textJson = textValue.map((s) => JSON.stringify(s));
 
+/** One value of each kind a hostile reply can hold, for every key of every record. */
+const EVERY_KIND = [
+  'null', 'true', 'false', '0', '5', '-1', '5.0', '1e21', '-0.0', '2.25',
+  '9007199254740993', String(MAX_64), String(MIN_64), String(MAX_64 + 1n), '123456789012345678901234567890',
+  '""', '"5"', '"null"', '"[]"', '"[{\\"name\\":1}]"', JSON.stringify('😀'.repeat(300)), JSON.stringify('a'.repeat(5000)), JSON.stringify('𠀋\u0000\ud800'),
+  '[]', '[null]', '[1,"a",{}]', '{}', '{"__proto__":{"polluted":1}}', '{"constructor":{"prototype":{"polluted":1}}}', '[[[[[]]]]]',
+];
+
 const EXTRA_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'toMap', 'hasOwnProperty', '', '😀'];
 
 /** Any JSON value, nested junk included, with keys taken from the record where there are some. */
@@ -189,6 +197,21 @@ describe('record builders under fuzzed replies', () => {
       }),
       { numRuns: RUNS },
     );
+  });
+
+  it.each(rows.map((r) => [r.name, r] as const))('%s takes every kind of value at each of its keys', (_, row) => {
+    const faults: string[] = [];
+    for (const key of keysOf(row.shape)) {
+      for (const literal of EVERY_KIND) {
+        const map = `{${JSON.stringify(key)}:${literal}}`;
+        try {
+          outcome(row, decode(row.list ? `[${map}]` : map));
+        } catch (error) {
+          faults.push(`${map.slice(0, 80)}: ${String(error)}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it.each(rows.filter((r) => !MAP_FORM_IS_ANOTHER_FORM.has(r.name)).map((r) => [r.name, r] as const))(
