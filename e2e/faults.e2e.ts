@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { routeOpenings, type RouteOpening } from '../src/routes/faultRun.testing';
 import { FAULT_API_TIMEOUT_MS } from './faultSettings';
+import type { RouteName } from '../src/routes/names';
 import type { TavrinHook } from './support';
 
 /**
@@ -65,9 +66,6 @@ async function open(page: Page, name: string, args: Record<string, unknown> | un
   );
 }
 
-async function back(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.back());
-}
 
 /** The route's arguments with "{origin}" filled in. */
 function argsOf(opening: RouteOpening, origin: string): Record<string, unknown> | undefined {
@@ -102,7 +100,7 @@ const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind=
  * change; the case is expected to fail until it lands, and then fails until
  * its line here goes.
  */
-const MENDING: Partial<Record<string, string>> = {
+const MENDING: Partial<Record<RouteName, string>> = {
   '/tabs': 'home shows nothing where its content would be after a failed load',
   '/goods-list': 'the goods list shows nothing where its content would be after a failed first page',
   '/goods-content': 'the goods detail spins for good after a failed load',
@@ -113,7 +111,7 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
   test.describe(name, () => {
     for (const [fault, answer] of Object.entries(FAULTS)) {
       test(`holds under ${fault}`, async ({ page, baseURL }) => {
-        const mending = opening.firstLoad ? MENDING[name] : undefined;
+        const mending = opening.firstLoad ? MENDING[name as RouteName] : undefined;
         test.fail(mending !== undefined, mending);
         const origin = new URL(baseURL ?? '').origin;
         const errors: string[] = [];
@@ -149,8 +147,9 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         if (opening.firstLoad) await expect(frame.getByText(fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败').first()).toBeVisible();
         await page.screenshot({ path: `e2e-output/faults/${name.slice(1)}-${fault.replaceAll(' ', '-')}.png`, animations: 'disabled' });
 
-        await back(page);
-        expect(await current(page)).toBe(before);
+        // The phone's back button, which the browser's stands in for.
+        await page.goBack();
+        await expect.poll(() => current(page)).toBe(before);
 
         broken = false;
         for (const route of held) await route.abort().catch(() => undefined);
