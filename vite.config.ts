@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sampleBackendMiddleware } from './mocks/middleware';
+import pkg from './package.json' with { type: 'json' };
 
 // The sample backend answers under "/front/" inside the dev and preview
 // servers, so the client makes real HTTP requests without a real backend.
@@ -22,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     // The navigator hook for end-to-end tests; a release build leaves it out.
     __TAVRIN_DEV_HOOKS__: JSON.stringify(mode !== 'production-release'),
+    // The version the about page shows in the browser; the phone build asks the app itself.
+    __APP_VERSION__: JSON.stringify(pkg.version),
   },
   build: {
     target: 'es2022',

@@ -43,3 +43,26 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
     [name, args] as const,
   );
 }
+
+/** The current route and the route names of the page stack, once the navigator is idle. */
+export function navState(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+    await nav.idle();
+    return { current: nav.current, stack: [...nav.stack] };
+  });
+}
+
+/** Element 0 of the stored "userInfo" list, as the client wrote it. */
+export function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.userInfo') ?? '[]') as Array<Record<string, unknown>>)[0]);
+}
+
+/** The current route and its argument map, once every navigation asked for has run. */
+export async function currentRoute(page: Page): Promise<{ name: string | undefined; args: unknown }> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook & { nav: { arguments?: unknown } } }).__tavrin.nav;
+    await nav.idle();
+    return { name: nav.current, args: nav.arguments ?? null };
+  });
+}

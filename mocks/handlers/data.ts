@@ -1,6 +1,8 @@
 import { md5 } from 'js-md5';
 import type { RequestHandler } from 'msw';
-import { SAMPLE_ADDRESSES, type SampleAddress } from '../data/goods/details';
+import { addressBookOf, nextAddressId } from '../data/address/books';
+import { divisionName } from '../data/address/regionNames';
+import type { SampleAddress } from '../data/goods/details';
 import { api, envelope, http, jsonText, tokenExpired } from '../reply';
 import { accountOfRequest, type SampleAccount } from './account';
 
@@ -37,13 +39,13 @@ function detailOf(a: SampleAddress): string {
 }
 
 /** A region's name by its code, taken from the other addresses, so an edit that sends codes alone can name them. */
-function regionName(level: 'province' | 'city' | 'district', id: number, other: SampleAddress): string | undefined {
-  const found = SAMPLE_ADDRESSES.find((a) => a !== other && a[`${level}Id`] === id);
-  return found?.[`${level}Name`];
+function regionName(book: SampleAddress[], level: 'province' | 'city' | 'district', id: number, other: SampleAddress): string | undefined {
+  const found = book.find((a) => a !== other && a[`${level}Id`] === id);
+  return found?.[`${level}Name`] ?? divisionName(id);
 }
 
-function makeDefault(id: number): void {
-  for (const a of SAMPLE_ADDRESSES) a.isDefault = a.id === id ? 1 : 0;
+function makeDefault(book: SampleAddress[], id: number): void {
+  for (const a of book) a.isDefault = a.id === id ? 1 : 0;
 }
 
 function saltOf(account: SampleAccount): string {
@@ -64,7 +66,9 @@ function deleteReply(ok: boolean, message: string): Response {
 
 export const handlers: RequestHandler[] = [
   http.post(api('api/userAddress/add'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
+    const book = addressBookOf(account.id);
     const b = await bodyOf(request);
     const contact = text(b.contact);
     const mobile = text(b.mobile);
@@ -74,7 +78,7 @@ export const handlers: RequestHandler[] = [
     if (!isPhone(mobile)) return refusal('参数错误', '"手机号格式不正确"');
     if (!info) return refusal('参数错误', '"请填写详细地址"');
     const address: SampleAddress = {
-      id: Math.max(500, ...SAMPLE_ADDRESSES.map((a) => a.id)) + 1,
+      id: nextAddressId(),
       contact,
       mobile,
       provinceId: code(b.provinceId) ?? 0,
@@ -88,15 +92,17 @@ export const handlers: RequestHandler[] = [
       isDefault: 0,
     };
     address.addressDetail = detailOf(address);
-    SAMPLE_ADDRESSES.push(address);
-    if (b.isDefault === true || SAMPLE_ADDRESSES.length === 1) makeDefault(address.id);
+    book.push(address);
+    if (b.isDefault === true || book.length === 1) makeDefault(book, address.id);
     return envelope(`{"id":${address.id}}`, 200, '添加成功');
   }),
 
   http.post(api('api/userAddress/edit'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
+    const book = addressBookOf(account.id);
     const b = await bodyOf(request);
-    const address = SAMPLE_ADDRESSES.find((a) => a.id === whole(b.id));
+    const address = book.find((a) => a.id === whole(b.id));
     if (!address) return refusal('地址不存在');
     const contact = text(b.contact);
     const mobile = text(b.mobile);
@@ -106,12 +112,12 @@ export const handlers: RequestHandler[] = [
     for (const level of ['province', 'city', 'district'] as const) {
       const id = code(b[`${level}Id`]);
       if (id === null || id === 0 || id === address[`${level}Id`]) continue;
-      address[`${level}Name`] = regionName(level, id, address) ?? address[`${level}Name`];
+      address[`${level}Name`] = regionName(book, level, id, address) ?? address[`${level}Name`];
       address[`${level}Id`] = id;
     }
     address.addressDetail = detailOf(address);
     // The edit page's switch starts off, so "false" leaves the default where it is.
-    if (b.isDefault === true) makeDefault(address.id);
+    if (b.isDefault === true) makeDefault(book, address.id);
     return envelope('null', 200, '修改成功');
   }),
 
@@ -126,19 +132,22 @@ export const handlers: RequestHandler[] = [
       const expected = md5(`id${String(b.id)}salt${saltOf(account)}uid${String(b.uid)}`);
       if (uid !== String(account.id) || b.sign !== expected) return deleteReply(false, '签名校验失败');
     }
-    const at = SAMPLE_ADDRESSES.findIndex((a) => a.id === id);
+    const book = addressBookOf(account.id);
+    const at = book.findIndex((a) => a.id === id);
     if (at < 0) return deleteReply(false, '地址不存在');
-    const [removed] = SAMPLE_ADDRESSES.splice(at, 1);
-    if (removed.isDefault === 1 && SAMPLE_ADDRESSES.length > 0) makeDefault(SAMPLE_ADDRESSES[0].id);
+    const [removed] = book.splice(at, 1);
+    if (removed.isDefault === 1 && book.length > 0) makeDefault(book, book[0].id);
     return deleteReply(true, '删除成功');
   }),
 
   http.post(api('api/changeDefaultAddress'), async ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
+    const book = addressBookOf(account.id);
     const b = await bodyOf(request);
-    const address = SAMPLE_ADDRESSES.find((a) => a.id === whole(b.id));
+    const address = book.find((a) => a.id === whole(b.id));
     if (!address) return refusal('地址不存在');
-    makeDefault(address.id);
+    makeDefault(book, address.id);
     return envelope('null', 200, '设置成功');
   }),
 ];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { HttpResponse, api, envelope, http, jsonText, tokenExpired } from '../reply';
 import { accountOfRequest } from './account';
+import { addressBookOf } from '../data/address/books';
 import {
   SERVICE_NOTICE_HTML,
   addressesReply,
@@ -56,8 +57,9 @@ export const handlers: RequestHandler[] = [
   }),
 
   http.get(api('api/userAddress/list'), ({ request }) => {
-    if (!accountOfRequest(request)) return tokenExpired();
-    return jsonText(addressesReply());
+    const account = accountOfRequest(request);
+    if (!account) return tokenExpired();
+    return jsonText(addressesReply(addressBookOf(account.id)));
   }),
 
   http.get(api('api/goods/question/list'), ({ request }) => {

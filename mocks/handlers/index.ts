@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { handlers as goods } from './goods';
 import { handlers as account } from './account';
+import { handlers as sms } from './sms';
+import { handlers as certification } from './certification';
 import { handlers as browse } from './browse';
 import { handlers as catalogue } from './catalogue';
 import { handlers as widgets } from './widgets';
@@ -8,6 +10,8 @@ import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
 import { handlers as payment } from './payment';
+import { handlers as orders } from './orders';
+import { handlers as user } from './user';
 
 /**
  * Every endpoint of the sample backend, one file per area. The first
@@ -16,11 +20,15 @@ import { handlers as payment } from './payment';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...certification,
   ...account,
+  ...sms,
+  ...user,
   ...browse,
   ...catalogue,
   ...widgets,
   ...payment,
+  ...orders,
   ...data,
   ...records,
   ...core,

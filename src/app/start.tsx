@@ -65,6 +65,9 @@ export function main(): void {
         get stack() {
           return Nav.stack.map((e) => e.name);
         },
+        get arguments() {
+          return Nav.arguments;
+        },
       },
     };
   }

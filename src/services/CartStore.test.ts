@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CartStore } from './CartStore';
+import { describe, expect, it, vi } from 'vitest';
+import { CartDamagedError, CartStore } from './CartStore';
 import { LocalStore } from './LocalStore';
 import { encode } from './json';
 
@@ -69,6 +69,81 @@ describe('CartStore', () => {
       await CartStore.writeItems([]);
       expect(await stored()).toBe('[]');
       expect(await CartStore.readItems()).toEqual([]);
+    });
+  });
+
+  describe('the plan the checkout needs', () => {
+    it('is kept after the seven keys of a new line', async () => {
+      await CartStore.addItem('1001', '手机', 13, 'p', 'A', 1, { skuId: '100101', serviceIds: ['3'] });
+      expect(await stored()).toBe(
+        '[{"sId":"1001","title":"手机","price":13,"pic":"p","selectedGoodsAttributes":"A","buyNumber":1,"checked":true,' +
+          '"skuId":"100101","serviceId":["3"]}]',
+      );
+    });
+
+    it('fills a line stored without one and leaves a line that has one as it was', async () => {
+      await LocalStore.write('cart', [
+        { sId: '1', title: 't', price: 1, pic: 'p', selectedGoodsAttributes: 'A', buyNumber: 1, checked: true },
+        { sId: '2', title: 't', price: 1, pic: 'p', selectedGoodsAttributes: 'A', buyNumber: 1, checked: true, skuId: '201', serviceId: [] },
+      ]);
+      await CartStore.addItem('1', 't', 1, 'p', 'A', 1, { skuId: '101', serviceIds: ['4'] });
+      await CartStore.addItem('2', 't', 1, 'p', 'A', 1, { skuId: '999', serviceIds: ['4'] });
+      const lines = await CartStore.readItems();
+      expect(lines.map((l) => [l.buyNumber, l.skuId, l.serviceId])).toEqual([
+        [2, '101', ['4']],
+        [2, '201', []],
+      ]);
+    });
+  });
+
+  describe('removeItems', () => {
+    it('removes every line of the given identities, twins too, and keeps the rest in order', async () => {
+      await LocalStore.write('cart', [
+        { sId: '1', selectedGoodsAttributes: 'A', buyNumber: 1 },
+        { sId: '1', selectedGoodsAttributes: 'B', buyNumber: 1 },
+        { sId: '1', selectedGoodsAttributes: 'A', buyNumber: 2 },
+        { sId: '2', selectedGoodsAttributes: 'A', buyNumber: 1 },
+      ]);
+      await CartStore.removeItems([{ sId: '1', selectedGoodsAttributes: 'A' }]);
+      expect((await CartStore.readItems()).map((l) => `${String(l.sId)}${String(l.selectedGoodsAttributes)}`)).toEqual(['1B', '2A']);
+    });
+
+    it('keeps a line the goods detail adds while the removal is on its way', async () => {
+      await CartStore.addItem('1', 't', 1, 'p', 'A', 1);
+      await Promise.all([CartStore.removeItems([{ sId: '1', selectedGoodsAttributes: 'A' }]), CartStore.addItem('2', 't', 1, 'p', 'A', 1)]);
+      expect((await CartStore.readItems()).map((l) => l.sId)).toEqual(['2']);
+    });
+
+    it('writes nothing on an absent key', async () => {
+      await CartStore.removeItems([{ sId: '1', selectedGoodsAttributes: 'A' }]);
+      expect(await LocalStore.read('cart')).toBeNull();
+    });
+  });
+
+  describe('a damaged stored cart', () => {
+    it.each([
+      ['a text that is no JSON', '{not json'],
+      ['a map', '{"sId":"1"}'],
+    ])('reads as empty and is reported: %s', async (_, text) => {
+      localStorage.setItem('CapacitorStorage.cart', text);
+      const report = vi.fn();
+      expect(await CartStore.readItems(report)).toEqual([]);
+      expect(report).toHaveBeenCalledWith(expect.any(CartDamagedError));
+    });
+
+    it('keeps the lines it can read and reports the rest', async () => {
+      await LocalStore.write('cart', [{ sId: '1', selectedGoodsAttributes: 'A' }, 7, 'x']);
+      const report = vi.fn();
+      expect((await CartStore.readItems(report)).map((l) => l.sId)).toEqual(['1']);
+      expect(String(report.mock.calls[0][0])).toContain('2 of 3 lines');
+    });
+
+    it('reports nothing for an absent or sound cart', async () => {
+      const report = vi.fn();
+      await CartStore.readItems(report);
+      await CartStore.addItem('1', 't', 1, 'p', 'A', 1);
+      await CartStore.readItems(report);
+      expect(report).not.toHaveBeenCalled();
     });
   });
 });

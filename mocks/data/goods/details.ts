@@ -289,8 +289,8 @@ export function detailReply(origin: string, g: SampleGoods, opts: { collected: b
   return jsonOf({ code: 200, msg: 'success', data: goodsDetail(origin, g, opts) });
 }
 
-export function addressesReply(): string {
-  return jsonOf({ code: 200, msg: 'success', data: SAMPLE_ADDRESSES.map((a) => ({ ...a })) });
+export function addressesReply(book: SampleAddress[] = SAMPLE_ADDRESSES): string {
+  return jsonOf({ code: 200, msg: 'success', data: book.map((a) => ({ ...a })) });
 }
 
 /** The platform's notice on value-added services ("api/contract/previewContract" with type 2). */

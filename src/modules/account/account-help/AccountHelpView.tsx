@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { WorkingPage } from '../../../widgets/auth/WorkingPage';
 import { AccountHelpController } from './AccountHelpController';
 
 export const AccountHelpView = observer(function AccountHelpView() {
   useController(AccountHelpController);
-  return <PagePlaceholder title="账号帮助" />;
+  return <WorkingPage title="Tavrin账号帮助中心" text="AccountHelpView is working" />;
 });

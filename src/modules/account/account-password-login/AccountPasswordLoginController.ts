@@ -5,10 +5,10 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
 import { registry } from '../../../platform/registry';
+import { AccountLogin, userRecord } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer, isMap, RecordFormatError, text, type JsonMap } from '../../../services/json';
-import { LocalStore } from '../../../services/LocalStore';
-import { Session, USER_AUTH_KEY } from '../../../services/Session';
+import { asMap, integer, isMap, RecordFormatError, text } from '../../../services/json';
+import { Session } from '../../../services/Session';
 import { ActionResult, CertificationInfo } from '../../../models/account';
 import { Loading, Toasts } from '../../../widgets/overlay';
 import { MeController } from '../../user/me/MeController';
@@ -134,13 +134,11 @@ export class AccountPasswordLoginController extends Controller {
     console.log('login-----:', code, msg);
     if (code !== 200) return ActionResult.failed(msg || NO_REPLY);
 
-    const user: JsonMap = { ...asMap(m.data, R), username: phone, tel: phone };
+    const user = userRecord(m.data, phone);
     const id = integer(user, 'id', R);
     // Without an id there is no summary to ask for; store nothing half-done.
     if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
-    // A summary kept from an earlier login belongs to whoever logged in then.
-    await LocalStore.remove(USER_AUTH_KEY);
-    void Session.saveUserInfo([user]);
+    await AccountLogin.store(m.data, phone);
     console.log(`denglu data[data ${id} `);
 
     const summary = await new ApiClient().getEnvelope(`/api/userCertification/getDesensitizationByUid?uid=${id}`);

@@ -1,8 +1,207 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import type { RouteArgs } from '../../../platform/navigator';
+import { imagePicker as systemPicker, type ImagePicker, type PickedImage } from '../../../platform/channels/imagePicker';
+import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { CertificationInfo } from '../../../models/account';
+import { ApiClient } from '../../../services/ApiClient';
+import { asMap, isMap, text, textForm } from '../../../services/json';
+import { Session } from '../../../services/Session';
+import { Toasts } from '../../../widgets/overlay';
 
+/** 1: the portrait side of the ID card; 2: the emblem side. */
+export type CardSide = 1 | 2;
+
+const UPLOAD_REPLY = 'UploadReply';
+
+/** An ID number as the certification summary shows it: the first six and last four characters. */
+export function maskIdNumber(idCard: string | undefined): string | undefined {
+  if (idCard === undefined || idCard.length <= 10) return idCard === undefined ? undefined : '*'.repeat(idCard.length);
+  return `${idCard.slice(0, 6)}${'*'.repeat(idCard.length - 10)}${idCard.slice(-4)}`;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Real-name certification: both ID photos uploaded as they are picked, the card read once both are up, the SMS code, and the submission. */
 export class CertificatesController extends Controller {
-  constructor(readonly args?: RouteArgs) {
+  frontImage: PickedImage | null = null;
+  backImage: PickedImage | null = null;
+  userName = '';
+  idCard = '';
+  limitDate = '';
+  userAddress = '';
+  telephone = '';
+  smsCode = '';
+  frontUrl = '';
+  backUrl = '';
+  recognised: CertificationInfo | undefined;
+  // Which pick of a side is the latest, so a slow upload of a photo already replaced sets nothing.
+  private readonly picks: Record<CardSide, number> = { 1: 0, 2: 0 };
+  private submitting = false;
+
+  constructor(
+    readonly args?: RouteArgs,
+    private readonly picker: ImagePicker = systemPicker,
+  ) {
     super();
+    makeObservable(this, {
+      frontImage: observable.ref,
+      backImage: observable.ref,
+      userName: observable,
+      idCard: observable,
+      limitDate: observable,
+      userAddress: observable,
+      telephone: observable,
+      smsCode: observable,
+      editTelephone: action,
+      editSmsCode: action,
+    });
+  }
+
+  override onClose(): void {
+    this.picker.release(this.frontImage);
+    this.picker.release(this.backImage);
+  }
+
+  editTelephone(value: string): void {
+    this.telephone = value;
+  }
+
+  editSmsCode(value: string): void {
+    this.smsCode = value;
+  }
+
+  async pickImage(side: CardSide): Promise<void> {
+    const image = await this.picker.pickFromGallery();
+    if (!image) return;
+    runInAction(() => {
+      if (side === 1) {
+        this.picker.release(this.frontImage);
+        this.frontImage = image;
+      } else {
+        this.picker.release(this.backImage);
+        this.backImage = image;
+      }
+    });
+    await this.uploadIdImage(image, side);
+  }
+
+  async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
+    const pick = ++this.picks[side];
+    try {
+      Toasts.show('正在上传中...');
+      const envelope = await new ApiClient().uploadImage(file);
+      if (pick !== this.picks[side]) return;
+      if (!envelope || envelope.code !== 200) {
+        Toasts.error('图片上传失败');
+        return;
+      }
+      const url = text(asMap(envelope.data, UPLOAD_REPLY), 'resolveUrl', UPLOAD_REPLY);
+      // An upload that names no address has stored nothing the backend can read.
+      if (!url) {
+        Toasts.error('图片上传失败');
+        return;
+      }
+      if (side === 1) this.frontUrl = url;
+      else this.backUrl = url;
+      console.log(`fontImage.value  ${this.frontImage?.path ?? 'null'}`);
+      if (this.frontUrl === '' || this.backUrl === '') return;
+
+      const ocr = await new ApiClient().postEnvelope('api/userCertification/certificationOcr', {
+        frontUrl: this.frontUrl,
+        backUrl: this.backUrl,
+      });
+      if (ocr.code !== 200) {
+        Toasts.error(ocr.msg || '请求失败');
+        return;
+      }
+      const recognised = CertificationInfo.fromMap(ocr.data);
+      runInAction(() => {
+        this.recognised = recognised;
+        this.userName = recognised.userName ?? '';
+        this.idCard = recognised.idCardNo ?? '';
+        this.limitDate = recognised.limitDate ?? '';
+        this.userAddress = recognised.userAddress ?? '';
+      });
+    } catch (error) {
+      const description = describe(error);
+      console.log(`${description}asssss`);
+      Toasts.show(description);
+      throw error;
+    }
+  }
+
+  /** Asks for the code; says it was sent only when the backend says so. */
+  async sendSms(): Promise<void> {
+    if (this.telephone === '') {
+      Toasts.show('请输入手机号');
+      return;
+    }
+    try {
+      const envelope = await new ApiClient().postEnvelope('api/index/sendSms', { mobile: this.telephone, scene: 201 });
+      if (envelope.code === 200) Toasts.show('短信验证码已发送');
+      else Toasts.error(envelope.msg || '短信发送失败');
+    } catch (error) {
+      Toasts.show('短信发送失败');
+      throw error;
+    }
+  }
+
+  /**
+   * Sends the certification once both photos are uploaded and the code is
+   * in. On success the stored "userAuth" is the backend's summary of it, so
+   * the full ID number is never kept on the phone.
+   */
+  async submit(): Promise<void> {
+    if (!this.frontImage || !this.backImage || this.frontUrl === '' || this.backUrl === '' || this.smsCode === '') {
+      Toasts.show('请完整填写信息');
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const envelope = await new ApiClient().postEnvelope('api/userCertification/userCertificationAuth', {
+        userName: this.userName,
+        idCard: this.idCard,
+        idCardFrontUrl: this.frontUrl,
+        idCardBackUrl: this.backUrl,
+        limitDate: this.limitDate,
+        userAddress: this.userAddress,
+        telephone: this.telephone,
+        smsCode: this.smsCode,
+      });
+      if (envelope.code !== 200) {
+        if (envelope.code === undefined) Toasts.show('提交失败');
+        else Toasts.error(envelope.msg || '提交失败');
+        return;
+      }
+      await this.storeCertification();
+      Toasts.show('提交成功');
+      await Nav.back();
+    } catch (error) {
+      Toasts.show('提交失败');
+      throw error;
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The summary the backend now holds; without one, the recognised data with the ID number masked as the summary masks it. */
+  private async storeCertification(): Promise<void> {
+    const users = await Session.readUserInfo();
+    const first = users[0];
+    const uid = isMap(first) ? first.id : undefined;
+    if (uid !== undefined && uid !== null) {
+      const summary = await new ApiClient().getEnvelope(`/api/userCertification/getDesensitizationByUid?uid=${textForm(uid)}`);
+      if (summary?.code === 200 && isMap(summary.data)) {
+        await Session.saveCertification(CertificationInfo.fromMap(summary.data));
+        return;
+      }
+    }
+    const r = this.recognised;
+    if (!r) return;
+    const masked = CertificationInfo.fromMap({ ...r.toMap(), idCardNo: maskIdNumber(r.idCardNo) ?? null });
+    await Session.saveCertification(masked);
   }
 }

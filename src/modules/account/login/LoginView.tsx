@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { WorkingPage } from '../../../widgets/auth/WorkingPage';
 import { LoginController } from './LoginController';
 
 export const LoginView = observer(function LoginView() {
   useController(LoginController);
-  return <PagePlaceholder title="登录" />;
+  return <WorkingPage title="LoginView" text="LoginView is working" plainBar />;
 });

@@ -224,7 +224,7 @@ describe('GoodsContentController', () => {
   });
 
   describe('adding to the cart', () => {
-    it('stores the line in the cart\'s form and toasts after the write', async () => {
+    it('stores the line in the cart\'s form, with the plan the checkout needs, and toasts after the write', async () => {
       const c = open();
       await c.fetchDetail();
       c.onQuantityChanged(1, 2);
@@ -240,7 +240,8 @@ describe('GoodsContentController', () => {
       expect(overlay.current?.status).toBe('加入购物车成功');
       expect(c.planSheetMode).toBeNull();
       expect(encode(await CartStore.readItems())).toBe(
-        '[{"sId":"1024","title":"测试相机","price":13,"pic":"https://img.example.com/a.png","selectedGoodsAttributes":"黑色,30天","buyNumber":2,"checked":true}]',
+        '[{"sId":"1024","title":"测试相机","price":13,"pic":"https://img.example.com/a.png","selectedGoodsAttributes":"黑色,30天","buyNumber":2,"checked":true,' +
+          '"skuId":"3310","serviceId":["7"]}]',
       );
     });
 

@@ -279,6 +279,8 @@ export class GoodsContentController extends Controller {
       cartPicture(goods.goodsImage, Settings.apiBaseUrl),
       this.selectedSpecText,
       this.quantity,
+      // The cart's checkout needs the plan the detail's rent-now sends.
+      { skuId: this.skuIdText, serviceIds: [...this.selectedServiceIds] },
     );
     Toasts.info('加入购物车成功');
   }

@@ -1,9 +1,38 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { NavBar, PullToRefresh } from 'antd-mobile';
+import { Nav, useController } from '../../../platform/navigator';
+import { Routes } from '../../../routes/names';
+import type { ContractFile } from '../../../models/bills';
+import { ArrowRow, EmptyView } from '../../../widgets/CommonWidgets';
+import { refreshHeader } from '../../../widgets/PagedList';
 import { ContractListController } from './ContractListController';
+import styles from './ContractListView.module.css';
+
+async function openPreview(c: ContractListController, file: ContractFile): Promise<void> {
+  if (!(await c.fetchPreview(file.fileType))) return;
+  void Nav.push(Routes.web, { title: file.contractName ?? '', htmlData: c.previewHtml });
+}
 
 export const ContractListView = observer(function ContractListView() {
-  useController(ContractListController);
-  return <PagePlaceholder title="合同列表" />;
+  const c = useController(ContractListController);
+  return (
+    <div className={styles.page}>
+      <NavBar className="app-bar" onBack={() => void Nav.back()}>
+        合同列表
+      </NavBar>
+      <div className={styles.body}>
+        <PullToRefresh onRefresh={() => c.fetchContracts()} renderText={refreshHeader}>
+          <div className={styles.rows}>
+            {c.contracts.map((file, i) => (
+              <div key={`${file.contractName ?? ''}-${i}`}>
+                <div className={styles.line} />
+                <ArrowRow className={styles.row} title={file.contractName ?? ''} onTap={() => void openPreview(c, file)} />
+              </div>
+            ))}
+            {c.contracts.length === 0 && c.error !== '' ? <EmptyView text={c.error} /> : null}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
 });

@@ -1,8 +1,54 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import type { RouteArgs } from '../../../platform/navigator';
+import { Nav, Snackbars, type RouteArgs } from '../../../platform/navigator';
+import { ApiClient } from '../../../services/ApiClient';
 
+export const COMPLAINT_PATH = '/api/goodsComment/addComplaint';
+const NO_REPLY = '请求失败';
+// The backend's own titles: the failure ones carry the accent, the empty-text one does not.
+const EMPTY_TITLE = '错误';
+const FAILURE_TITLE = '´错误';
+
+/** Feedback: one free text, sent as a complaint. */
 export class ComplaintController extends Controller {
+  content = '';
+  /** True while a complaint is on its way; another tap sends nothing. */
+  sending = false;
+
   constructor(readonly args?: RouteArgs) {
     super();
+    makeObservable(this, { content: observable, sending: observable, editContent: action });
+  }
+
+  editContent(value: string): void {
+    this.content = value;
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    // Not trimmed: blanks alone are a complaint too.
+    const text = this.content;
+    if (text === '') {
+      Snackbars.show(EMPTY_TITLE, '投诉内容不能为空');
+      return;
+    }
+    runInAction(() => (this.sending = true));
+    try {
+      const envelope = await new ApiClient().postEnvelope(COMPLAINT_PATH, { content: text });
+      if (envelope.code === 200) {
+        // Back would close a snackbar still showing (the empty-text one) instead of the page.
+        Snackbars.close();
+        // Back first, so the thanks stay over the page below.
+        await Nav.back();
+        Snackbars.show('成功', '反馈成功,请等待回复');
+        return;
+      }
+      Snackbars.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
+    } catch (error) {
+      Snackbars.show(FAILURE_TITLE, error instanceof Error ? error.message : String(error));
+      throw error;
+    } finally {
+      runInAction(() => (this.sending = false));
+    }
   }
 }

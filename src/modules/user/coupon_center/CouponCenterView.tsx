@@ -1,9 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { NavBar } from 'antd-mobile';
+import { Nav, useController } from '../../../platform/navigator';
+import { EmptyView } from '../../../widgets/CommonWidgets';
 import { CouponCenterController } from './CouponCenterController';
+import { CouponCard } from './CouponCard';
+import styles from './CouponCenterView.module.css';
 
 export const CouponCenterView = observer(function CouponCenterView() {
-  useController(CouponCenterController);
-  return <PagePlaceholder title="领券中心" />;
+  const c = useController(CouponCenterController);
+  const coupons = c.couponPage.lists ?? [];
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => void Nav.back()}>
+        领券中心
+      </NavBar>
+      <div className={styles.body}>
+        {coupons.length > 0 ? (
+          coupons.map((coupon, i) => (
+            <CouponCard
+              key={`${String(coupon.id ?? '')}-${i}`}
+              coupon={coupon}
+              busy={c.receiving.has(coupon.id)}
+              onReceive={() => void c.receiveCoupon(coupon.id)}
+            />
+          ))
+        ) : (
+          <EmptyView text={c.loadError !== '' ? c.loadError : '暂无优惠券'} />
+        )}
+      </div>
+    </div>
+  );
 });

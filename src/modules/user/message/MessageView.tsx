@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { PlaceholderPage } from '../PlaceholderPage';
 import { MessageController } from './MessageController';
 
 export const MessageView = observer(function MessageView() {
   useController(MessageController);
-  return <PagePlaceholder title="消息" />;
+  return <PlaceholderPage title="消息" text="MessageView is working" />;
 });

@@ -1,9 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { Nav, useController } from '../../../platform/navigator';
 import { VipCodeController } from './VipCodeController';
 
 export const VipCodeView = observer(function VipCodeView() {
   useController(VipCodeController);
-  return <PagePlaceholder title="会员码" />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#00bcd4' }}>
+      <NavBar onBack={() => void Nav.back()} style={{ flex: 'none', background: '#ffffff' }}>
+        我的会员码
+      </NavBar>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading color="#ffffff" style={{ '--size': '50px' }} aria-label="加载中" />
+      </div>
+    </div>
+  );
 });

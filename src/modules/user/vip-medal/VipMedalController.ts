@@ -5,4 +5,8 @@ export class VipMedalController extends Controller {
   constructor(readonly args?: RouteArgs) {
     super();
   }
+
+  override onInit(): void {
+    super.onInit();
+  }
 }

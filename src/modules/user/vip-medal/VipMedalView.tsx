@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/navigator';
-import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
+import { PlaceholderPage } from '../PlaceholderPage';
 import { VipMedalController } from './VipMedalController';
 
 export const VipMedalView = observer(function VipMedalView() {
   useController(VipMedalController);
-  return <PagePlaceholder title="会员勋章" />;
+  return <PlaceholderPage title="我的勋章" text="VipMedalView is working" />;
 });

@@ -1,0 +1,57 @@
+import { realText, toNumber } from '../../../services/json';
+import type { Coupon } from '../../../models/coupons';
+import { CouponTicket } from './CouponTicket';
+import styles from './CouponCenterView.module.css';
+
+export type CouponState = 'received' | 'receivable' | 'unavailable';
+
+/** A received coupon stays received; otherwise only one the backend marks receivable can be taken. */
+export function couponState(c: Coupon): CouponState {
+  if (c.isReceive === 1) return 'received';
+  return c.isReceive === 0 && c.isAble === 1 ? 'receivable' : 'unavailable';
+}
+
+const LABELS: Record<CouponState, string> = { received: '已经领取', receivable: '点击领取', unavailable: '不能领取' };
+
+/** The amount as a real: 10 shows as 10.0, 5.5 as 5.5; nothing when absent. */
+export function couponAmount(c: Coupon): string {
+  const n = toNumber(c.money);
+  return n === undefined ? '' : realText(n);
+}
+
+export function CouponCard({ coupon, busy, onReceive }: { coupon: Coupon; busy: boolean; onReceive: () => void }) {
+  const state = couponState(coupon);
+  return (
+    <article className={styles.cardBox} aria-label={coupon.name ?? ''}>
+      <CouponTicket>
+        <div className={styles.content}>
+          <div className={styles.titleRow}>
+            <span className={styles.name}>{coupon.name ?? ''}</span>
+            <span className={styles.condition}>{coupon.condition ?? ''}</span>
+          </div>
+          <div className={styles.amountLine}>
+            <span className={styles.amountLabel}>优惠金额 </span>
+            <span className={styles.amount}>{couponAmount(coupon)}</span>
+          </div>
+          <div className={styles.validity}>{`有效期:${coupon.effectiveTime ?? ''}`}</div>
+          <button
+            type="button"
+            className={state === 'received' ? styles.receivedButton : styles.receiveButton}
+            disabled={state !== 'receivable'}
+            aria-busy={busy || undefined}
+            onClick={() => {
+              if (state === 'receivable' && !busy) onReceive();
+            }}
+          >
+            {LABELS[state]}
+          </button>
+          {state === 'received' ? (
+            <div className={styles.ribbon} aria-hidden="true">
+              已领取
+            </div>
+          ) : null}
+        </div>
+      </CouponTicket>
+    </article>
+  );
+}
