@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request, type Route } from '@playwright/t
 import { routeOpenings, type RouteOpening } from '../src/routes/faultRun.testing';
 import { FAULT_API_TIMEOUT_MS } from './faultSettings';
 import type { RouteName } from '../src/routes/names';
-import type { TavrinHook } from './support';
+import { pullDownOn, type TavrinHook } from './support';
 
 /**
  * Every route under a hostile backend: each page, opened with its arguments
@@ -96,23 +96,24 @@ const isApiCall = (route: Route) => new URL(route.request().url()).pathname.incl
 const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind="loading"]');
 
 /**
- * Faults the run finds in built pages whose mend is on its way in another
- * change; the case is expected to fail until it lands, and then fails until
- * its line here goes.
+ * Faults the run finds in built pages that are not mended yet: the case is
+ * expected to fail until the mend lands, and then fails until its line here
+ * goes. The first four are mended in a change on its way.
  */
-const MENDING: Partial<Record<RouteName, string>> = {
+const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {
   '/tabs': 'home shows nothing where its content would be after a failed load',
   '/goods-list': 'the goods list shows nothing where its content would be after a failed first page',
   '/goods-content': 'the goods detail spins for good after a failed load',
   '/collect': 'favourites show nothing where their content would be after a failed first page',
+  '/service_view': 'after a failed load the questions do not come back: reopening reuses the tab frame\'s controller and pull-down does not load them again',
 };
 
 for (const [name, opening] of Object.entries(routeOpenings)) {
   test.describe(name, () => {
     for (const [fault, answer] of Object.entries(FAULTS)) {
       test(`holds under ${fault}`, async ({ page, baseURL }) => {
-        const mending = opening.firstLoad ? MENDING[name as RouteName] : undefined;
-        test.fail(mending !== undefined, mending);
+        const known = KNOWN_FAULTS[name as RouteName];
+        test.fail(known !== undefined, known);
         const origin = new URL(baseURL ?? '').origin;
         const errors: string[] = [];
         const reports: string[] = [];
@@ -143,8 +144,12 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         await expect(loading(page)).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS * 4 });
         await expect(frame).toBeVisible();
         expect((await frame.innerText()).trim()).not.toBe('');
-        await expect(frame.locator('.adm-spin-loading')).toHaveCount(0);
-        if (opening.firstLoad) await expect(frame.getByText(fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败').first()).toBeVisible();
+        if (!opening.spinner) await expect(frame.locator('.adm-spin-loading')).toHaveCount(0);
+        if (opening.firstLoad) {
+          const told = fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败';
+          const says = fault === 'data of the wrong type' && opening.empty ? new RegExp(`${told}|${opening.empty}`) : told;
+          await expect(frame.getByText(says).first()).toBeVisible();
+        }
         await page.screenshot({ path: `e2e-output/faults/${name.slice(1)}-${fault.replaceAll(' ', '-')}.png`, animations: 'disabled' });
 
         // The phone's back button, which the browser's stands in for.
@@ -154,7 +159,12 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         broken = false;
         for (const route of held) await route.abort().catch(() => undefined);
         await open(page, name, args);
-        await expect(page.locator(`section[data-route="${name}"]`).last().getByText(opening.shows).first()).toBeVisible();
+        const again = page.locator(`section[data-route="${name}"]`).last();
+        if (opening.recover === 'pull-down') {
+          await expect(again).toBeVisible();
+          await pullDownOn(page, again.locator('.adm-pull-to-refresh-content').first());
+        }
+        await expect(again.getByText(opening.shows).first()).toBeVisible();
 
         for (const error of errors) expect(reports.filter((r) => r.includes(error)), `not reported: ${error}`).not.toHaveLength(0);
       });

@@ -13,6 +13,15 @@ export interface RouteOpening {
   shows: string;
   /** Its content comes from a first load: when that fails, the page shows the reply's message (or "请求失败") in its place. */
   firstLoad?: boolean;
+  /** Its content is a spinner by design (it asks the backend nothing). */
+  spinner?: boolean;
+  /** What the page says when a reply builds but holds nothing, where it says so rather than "请求失败". */
+  empty?: string;
+  /**
+   * How the page loads again once the backend is back: reopened (a new
+   * controller), or pulled down where the controller outlives the page.
+   */
+  recover?: 'reopen' | 'pull-down';
   /** The page it is opened over; one that sends no request unless the route needs the tab frame's controllers below it. */
   over?: RouteName;
 }
@@ -56,47 +65,47 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/splash': { shows: '跳过' },
   '/tabs': { shows: IPHONE, firstLoad: true },
   // The cart and the service page find their controllers in the tab frame's registrations.
-  '/cart': { shows: '购物车', over: '/tabs' },
-  '/register': { shows: '注册' },
-  '/register-code': { args: { phone: PHONE }, shows: '输入验证码' },
-  '/register-password': { args: { phone: PHONE, code: '123456' }, shows: '设置密码' },
-  '/login': { shows: '登录' },
-  '/verification-code-login': { shows: '验证码登录' },
-  '/verification-code': { args: { phone: PHONE }, shows: '输入验证码' },
+  '/cart': { shows: '购物车空空如也', over: '/tabs' },
+  '/register': { shows: '获取验证码' },
+  '/register-code': { args: { phone: PHONE }, shows: '请输入验证码' },
+  '/register-password': { args: { phone: PHONE, code: '123456' }, shows: '完成注册' },
+  '/login': { shows: 'LoginView' },
+  '/verification-code-login': { shows: '获取验证码' },
+  '/verification-code': { args: { phone: PHONE }, shows: '请输入验证码' },
   '/account-password-login': { shows: '忘记密码' },
-  '/one-click-login': { shows: '一键登录' },
-  '/account-help': { shows: '账号帮助' },
+  '/one-click-login': { shows: '本机号码一键登录' },
+  '/account-help': { shows: 'Tavrin账号帮助中心' },
   '/search': { shows: '搜索' },
   '/goods-list': { args: { searchWords: 'Apple' }, shows: IPHONE, firstLoad: true },
   '/goods-content': { args: { sid: '1001', isCanJumpCart: true }, shows: IPHONE, firstLoad: true },
-  '/customer-service': { shows: '客服' },
-  '/official-service': { shows: '官方服务' },
-  '/setting': { shows: '设置' },
-  '/profile': { shows: '个人资料' },
-  '/vip-code': { shows: '会员码' },
+  '/customer-service': { shows: '在线客服' },
+  '/official-service': { shows: '购机保障' },
+  '/setting': { shows: '退出账号' },
+  '/profile': { shows: '收货地址' },
+  '/vip-code': { shows: '我的会员码', spinner: true },
   '/message-notification': { shows: '消息通知' },
   '/message': { shows: '消息' },
-  '/vip-medal': { shows: '会员勋章' },
-  '/reset-password': { shows: '重置密码' },
+  '/vip-medal': { shows: '我的勋章' },
+  '/reset-password': { shows: '完成修改' },
   '/checkout': { args: { checkoutMap: CHECKOUT_MAP }, shows: '确认订单' },
-  '/address-manager': { shows: '收货地址' },
-  '/address-create': { shows: '新建收货地址' },
-  '/address-modify': { args: { model: ADDRESS }, shows: '编辑收货地址' },
-  '/personal-homepage': { shows: '个人主页' },
+  '/address-manager': { shows: '科技园南区深南大道 9988 号', firstLoad: true },
+  '/address-create': { shows: '保存地址' },
+  '/address-modify': { args: { model: ADDRESS }, shows: '粘贴并识别' },
+  '/personal-homepage': { shows: '出生日期' },
   '/payment': { args: { orderId: RENTED_SN, id: RENTED_ID, orderPrice: '297.00', stageCode: ['3'] }, shows: '支付宝', firstLoad: true },
-  '/order-list': { args: { initialIndex: 3 }, shows: '我的订单' },
+  '/order-list': { args: { initialIndex: 3 }, shows: 'TR202502181905003', firstLoad: true },
   '/order-content': { args: { sId: ORDER_SN }, shows: '订单详情' },
-  '/after-sale': { shows: '售后' },
+  '/after-sale': { shows: '暂无售后申请' },
   '/theme': { shows: '主题选择' },
   '/web': { args: { title: '隐私协议', url: '{origin}/front/sample/web/welcome.html' }, shows: '隐私协议' },
-  '/about': { shows: '关于我们' },
-  '/service_view': { shows: '智能客服', over: '/tabs' },
-  '/contract-list': { args: { orderId: ORDER_SN }, shows: '合同列表' },
+  '/about': { shows: '关于商城' },
+  '/service_view': { shows: '租赁需要押金吗？', over: '/tabs', firstLoad: true, recover: 'pull-down' },
+  '/contract-list': { args: { orderId: ORDER_SN }, shows: '租赁服务协议', firstLoad: true },
   '/bill-detail': { args: { sId: RENTED_SN, id: RENTED_ID }, shows: '期数：第3期', firstLoad: true },
-  '/certificates': { shows: '实名认证' },
+  '/certificates': { shows: '身份证国徽面' },
   '/collect': { shows: IPHONE, firstLoad: true },
-  '/coupon_center': { shows: '领券中心' },
-  '/tract_list': { args: { sId: 'TR202502181905003' }, shows: '物流信息' },
-  '/complaint': { shows: '投诉反馈' },
+  '/coupon_center': { shows: '新人首期立减券', firstLoad: true },
+  '/tract_list': { args: { sId: 'TR202502181905003' }, shows: '深圳南山集散中心', firstLoad: true, empty: '暂无快递消息' },
+  '/complaint': { shows: '提交反馈' },
   '/esign_web': { args: { title: '本人身份信息确认', url: '{origin}/front/sample/web/welcome.html' }, shows: '身份确认' },
 };
