@@ -98,14 +98,13 @@ const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind=
 /**
  * Faults the run finds in built pages that are not mended yet: the case is
  * expected to fail until the mend lands, and then fails until its line here
- * goes. The first four are mended in a change on its way.
+ * goes. These four are mended in a change on its way.
  */
 const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {
   '/tabs': 'home shows nothing where its content would be after a failed load',
   '/goods-list': 'the goods list shows nothing where its content would be after a failed first page',
   '/goods-content': 'the goods detail spins for good after a failed load',
   '/collect': 'favourites show nothing where their content would be after a failed first page',
-  '/service_view': 'after a failed load the questions do not come back: reopening reuses the tab frame\'s controller and pull-down does not load them again',
 };
 
 for (const [name, opening] of Object.entries(routeOpenings)) {
@@ -161,7 +160,8 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         await open(page, name, args);
         const again = page.locator(`section[data-route="${name}"]`).last();
         if (opening.recover === 'pull-down') {
-          await expect(again).toBeVisible();
+          // Pull once the page has slid in, or the drag lands on a moving page.
+          await expect.poll(async () => Math.round((await again.boundingBox())?.x ?? -1)).toBe(0);
           await pullDownOn(page, again.locator('.adm-pull-to-refresh-content').first());
         }
         await expect(again.getByText(opening.shows).first()).toBeVisible();
