@@ -98,14 +98,9 @@ const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind=
 /**
  * Faults the run finds in built pages that are not mended yet: the case is
  * expected to fail until the mend lands, and then fails until its line here
- * goes. These four are mended in a change on its way.
+ * goes.
  */
-const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {
-  '/tabs': 'home shows nothing where its content would be after a failed load',
-  '/goods-list': 'the goods list shows nothing where its content would be after a failed first page',
-  '/goods-content': 'the goods detail spins for good after a failed load',
-  '/collect': 'favourites show nothing where their content would be after a failed first page',
-};
+const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {};
 
 for (const [name, opening] of Object.entries(routeOpenings)) {
   test.describe(name, () => {

@@ -152,3 +152,19 @@ test.describe('in a wide browser window', () => {
     await page.screenshot({ path: 'e2e-output/foundation-wide.png', animations: 'disabled' });
   });
 });
+
+test('the browser finds the app icon: no request for it goes unanswered', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await openClient(page);
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBe('/favicon.svg');
+  const reply = await page.request.get(icon as string);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toContain('image/svg+xml');
+  // Chromium asks for the icon after the load; give it the moment it takes.
+  await page.waitForLoadState('networkidle');
+  expect(missing.filter((url) => /favicon/.test(url))).toEqual([]);
+});

@@ -44,6 +44,21 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
   );
 }
 
+/** Pulls the area down with one finger, as far as a refresh needs, and lets go. */
+export async function pullDown(page: Page, area: Locator, distance = 220): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('pullDown: the area is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
 /** The current route and the route names of the page stack, once the navigator is idle. */
 export function navState(page: Page): Promise<{ current: string | undefined; stack: string[] }> {
   return page.evaluate(async () => {

@@ -53,7 +53,7 @@ test('HTML text shows at once, formatted, with its scripts removed', async ({ pa
   await expect(webPage(page)).toHaveCount(0);
 });
 
-test('an address loads behind the progress bar, follows its links and blocks the blocked prefix', async ({ page }) => {
+test('an address loads behind the progress bar, runs its scripts and follows its links', async ({ page }) => {
   await page.goto('/');
   const origin = new URL(page.url()).origin;
   await openWeb(page, { title: '租赁服务', url: `${origin}/front/sample/web/welcome.html` });
@@ -63,23 +63,45 @@ test('an address loads behind the progress bar, follows its links and blocks the
   await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-output/web-address.png', animations: 'disabled' });
 
-  await frame.getByText('被屏蔽的视频').tap();
-  await frame.getByText('脚本链接').tap();
-  await expect(frame.getByText('租赁服务说明')).toBeVisible();
-  expect(page.frames().map((f) => f.url())).toContain(`${origin}/front/sample/web/welcome.html`);
-
   await frame.getByText('下一页').tap();
   await expect(frame.getByText('同一个网页视图里打开')).toBeVisible();
   await expect(webPage(page).getByText('租赁服务')).toBeVisible();
   await page.screenshot({ path: 'e2e-output/web-address-next.png', animations: 'disabled' });
 });
 
+test('a page of the client\'s own origin cannot read the stored session of its parent', async ({ page }) => {
+  await page.goto('/');
+  const origin = new URL(page.url()).origin;
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userInfo', '[{"token":"tok-secret","salt":"salt-secret"}]'));
+  // An advert address the backend could hand out: a page of our origin whose script reaches for the parent.
+  await page.route(`${origin}/ad/peek.html`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body:
+        '<!DOCTYPE html><html><body><p id="out">未读取</p><script>' +
+        'let got;' +
+        "try { got = parent.localStorage.getItem('CapacitorStorage.userInfo'); } catch (e) { got = '被拒绝'; }" +
+        "try { got += '|' + localStorage.getItem('CapacitorStorage.userInfo'); } catch (e) { got += '|被拒绝'; }" +
+        "document.getElementById('out').textContent = '结果:' + got;" +
+        '</script></body></html>',
+    }),
+  );
+  await openWeb(page, { title: '活动', url: `${origin}/ad/peek.html` });
+  const frame = page.frameLocator('section[data-route="/web"] iframe');
+  await expect(frame.getByText(/^结果:/)).toBeVisible();
+  await expect(frame.getByText(/^结果:/)).toHaveText('结果:被拒绝|被拒绝');
+  await page.screenshot({ path: 'e2e-output/web-own-origin.png', animations: 'disabled' });
+  await webPage(page).locator('.adm-nav-bar-back').tap();
+  await expect(webPage(page)).toHaveCount(0);
+});
+
 test.describe('refused addresses', () => {
   for (const url of ['javascript:alert(1)', 'https://www.tavrin.cn/blocked/video/2']) {
-    test(`"${url}" stays on the progress bar and back still works`, async ({ page }) => {
+    test(`"${url}" ends the progress bar on the empty state and back still works`, async ({ page }) => {
       await openWeb(page, { url });
       await expect(webPage(page).getByText('详情')).toBeVisible();
-      await expect(webPage(page).getByRole('progressbar')).toBeVisible();
+      await expect(webPage(page).getByText('暂无内容')).toBeVisible();
+      await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
       await expect(webPage(page).locator('iframe')).toHaveCount(0);
       if (url.startsWith('javascript')) await page.screenshot({ path: 'e2e-output/web-refused.png', animations: 'disabled' });
       await page.goBack();

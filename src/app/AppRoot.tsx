@@ -3,6 +3,8 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Nav, NavHost, mirrorHistory } from '../platform/navigator';
 import { followFrame } from '../platform/screen';
+import { Translations } from '../platform/translations';
+import { AppTranslations, FALLBACK_LOCALE, LOCALE } from '../lang/AppTranslations';
 import { OverlayHost } from '../widgets/overlay';
 import { AppRoutes } from '../routes/AppRoutes';
 import { Routes } from '../routes/names';
@@ -22,6 +24,7 @@ export function startNavigator(): void {
   if (started) return;
   started = true;
   console.log('*---*>:AppRoot onInit (navigator application)');
+  Translations.configure({ table: AppTranslations.keys(), locale: LOCALE, fallbackLocale: FALLBACK_LOCALE });
   Nav.setRoutes(AppRoutes.pages);
   void Nav.replaceAll(INITIAL_ROUTE);
   if (typeof window !== 'undefined') mirrorHistory(Nav);

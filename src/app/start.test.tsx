@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { Nav } from '../platform/navigator';
 import { registry } from '../platform/registry';
+import { Translations, tr } from '../platform/translations';
 import type { CrashReportChannel, CrashReportOptions } from '../platform/channels/crashReport';
 import { SplashController } from '../modules/core/splash/SplashController';
 import { LaunchScreenHold } from './LaunchScreenHold';
@@ -51,6 +52,16 @@ describe('start-up', () => {
     expect(splashRegistrations).toBe(1);
     expect(splashStarts).toHaveBeenCalledTimes(1);
     expect(document.title).toBe('Tavrin');
+  });
+
+  it.each([
+    ['登录/注册', '登录/注册'],
+    ['世界', '世界'],
+    ['no such key', 'no such key'],
+  ])('hands the translation table to the root in zh_CN, falling back to en_US: %s reads %s', (key, text) => {
+    expect(Translations.locale).toBe('zh_CN');
+    expect(Translations.fallbackLocale).toBe('en_US');
+    expect(tr(key)).toBe(text);
   });
 
   it('releases the launch screen, and a second release is harmless', () => {

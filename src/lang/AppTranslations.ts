@@ -1,4 +1,6 @@
-export type TranslationTable = Record<string, Record<string, string>>;
+import type { TranslationTable } from '../platform/translations';
+
+export type { TranslationTable };
 
 const FIRST_FIVE = ['登录/注册', '语言设置', '主题设置', '深色模式', '字体设置'];
 

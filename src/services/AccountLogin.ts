@@ -1,4 +1,5 @@
-import { asMap, integer, isMap, RecordFormatError, truth, type JsonMap, type JsonValue } from './json';
+import { UserInfo } from '../models/account';
+import { asMap, integer, isMap, RecordFormatError, text, truth, type JsonMap, type JsonValue } from './json';
 import { LocalStore } from './LocalStore';
 import { Session, USER_AUTH_KEY } from './Session';
 
@@ -8,6 +9,20 @@ export const NO_REPLY = '请求失败';
 /** The login data map as the rest of the client reads it: "username" and "tel" are the phone the customer typed. */
 export function userRecord(data: unknown, phone: string): JsonMap {
   return { ...asMap(data, R), username: phone, tel: phone };
+}
+
+/**
+ * The login data of a successful reply, checked: a token that is a
+ * non-empty text, an integer id, and every field of the type the pages
+ * read. A reply without them is no login; it throws and nothing is stored.
+ */
+export function checkedUserRecord(data: unknown, phone: string): JsonMap {
+  const user = userRecord(data, phone);
+  const token = text(user, 'token', R);
+  if (token === undefined || token === '') throw new RecordFormatError(R, 'token', 'a text', user.token);
+  if (integer(user, 'id', R) === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
+  UserInfo.fromMap(user);
+  return user;
 }
 
 async function storedUserId(): Promise<JsonValue | undefined> {
@@ -53,7 +68,8 @@ export const AccountLogin = {
    * same user's; any other belongs to someone else.
    */
   async store(data: unknown, phone: string): Promise<JsonMap> {
-    const user = userRecord(data, phone);
+    // Only a whole login is stored: one without a token or with a malformed user record throws first.
+    const user = checkedUserRecord(data, phone);
     const earlier = await storedUserId();
     if (earlier === undefined || earlier === null || earlier !== user.id) await LocalStore.remove(USER_AUTH_KEY);
     await Session.saveUserInfo([user]);

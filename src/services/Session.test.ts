@@ -1,9 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CertificationInfo } from '../models/account';
 import { asList, decode, encode, RecordFormatError } from './json';
 import { LocalStore } from './LocalStore';
 import { Session } from './Session';
+import { useSecureStore, type SecureStore } from '../platform/channels/secureStore';
 
 /** Puts raw text into the platform store, behind the local store's back. */
 async function storeRaw(key: string, text: string): Promise<void> {
@@ -180,5 +181,67 @@ describe('Session', () => {
     await LocalStore.write('cart', [{ sId: '1' }]);
     await Session.clear();
     expect(await LocalStore.read('cart')).toEqual([{ sId: '1' }]);
+  });
+});
+
+describe('Session on a phone with a secure store', () => {
+  class FakeSecureStore implements SecureStore {
+    readonly values = new Map<string, string>();
+    failing = false;
+    async get(key: string) {
+      return this.values.get(key) ?? null;
+    }
+    async set(key: string, value: string) {
+      if (this.failing) throw new Error('keystore locked');
+      this.values.set(key, value);
+    }
+    async remove(key: string) {
+      this.values.delete(key);
+    }
+  }
+  let secure: FakeSecureStore;
+  const stored = async () => (await Preferences.get({ key: 'userInfo' })).value;
+  const login = '[{"id":10001,"token":"tk1","salt":"s1","username":"13800138000"}]';
+
+  beforeEach(() => {
+    secure = new FakeSecureStore();
+    useSecureStore(secure);
+  });
+  afterEach(() => useSecureStore(null));
+
+  it('keeps the token and salt in the secure store and the rest in preferences, and reads the user back whole', async () => {
+    await Session.saveUserInfo(asList(decode(login), 'test'));
+    expect(await stored()).toBe('[{"id":10001,"username":"13800138000"}]');
+    expect([...secure.values.values()]).toEqual(['{"token":"tk1","salt":"s1"}']);
+    expect(await Session.readUserInfo()).toEqual([{ id: 10001, username: '13800138000', token: 'tk1', salt: 's1' }]);
+    expect(await Session.token()).toBe('tk1');
+    expect(await Session.isLoggedIn()).toBe(true);
+  });
+
+  it('sees the whole user right after a save nobody awaited', async () => {
+    void Session.saveUserInfo(asList(decode(login), 'test'));
+    expect(await Session.token()).toBe('tk1');
+  });
+
+  it('moves a session stored the old way into the secure store on first read', async () => {
+    await storeRaw('userInfo', login);
+    expect(await Session.token()).toBe('tk1');
+    expect(await stored()).toBe('[{"id":10001,"username":"13800138000"}]');
+    expect([...secure.values.values()]).toEqual(['{"token":"tk1","salt":"s1"}']);
+    expect(await Session.readUserInfo()).toEqual([{ id: 10001, username: '13800138000', token: 'tk1', salt: 's1' }]);
+  });
+
+  it('leaves an old session in preferences when the secure store refuses it, so nothing is lost', async () => {
+    await storeRaw('userInfo', login);
+    secure.failing = true;
+    expect(await Session.token()).toBe('tk1');
+    expect(await stored()).toBe(login);
+  });
+
+  it('removes the secrets on clearing', async () => {
+    await Session.saveUserInfo(asList(decode(login), 'test'));
+    await Session.clear();
+    expect(secure.values.size).toBe(0);
+    expect(await Session.isLoggedIn()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { MasonryGrid } from './MasonryGrid';
+import { FIRST_CELLS, MasonryGrid } from './MasonryGrid';
 
 /** A ResizeObserver that reports when the test says so, with the heights the test gives. */
 class FakeResizeObserver {
@@ -18,8 +18,9 @@ class FakeResizeObserver {
     this.observed.clear();
   }
   report(heights: Map<Element, number>) {
-    for (const [el, h] of heights) vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ height: h } as DOMRect);
-    const entries = [...heights.keys()].map((target) => ({ target }) as ResizeObserverEntry);
+    const entries = [...heights].map(
+      ([target, h]) => ({ target, borderBoxSize: [{ blockSize: h, inlineSize: 100 }], contentRect: { height: h } }) as unknown as ResizeObserverEntry,
+    );
     this.callback(entries, this as unknown as ResizeObserver);
   }
 }
@@ -29,8 +30,12 @@ const cellOf = (text: string) => screen.getByText(text).parentElement!;
 describe('MasonryGrid', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('gives each cell a span of its height, and follows a cell that grows', () => {
+  const where = (el: HTMLElement) => `${el.style.getPropertyValue('--masonry-column')}@${el.style.top}`;
+
+  it('puts each cell under the column that ends first, from the reported heights, and follows a cell that grows', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // Reading a size back from the page forces a layout per cell: the placement must not.
+    const layoutRead = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     render(
       <MasonryGrid columns={2} columnGap="10px" rowGap="8px" label="热门商品">
         {['a', 'b', 'c'].map((t) => (
@@ -41,10 +46,31 @@ describe('MasonryGrid', () => {
     expect(screen.getByRole('region', { name: '热门商品' })).toHaveAttribute('data-measured', 'true');
     const ro = FakeResizeObserver.last!;
     expect(ro.observed.size).toBe(3);
-    act(() => ro.report(new Map([[cellOf('a'), 208], [cellOf('b'), 150.2], [cellOf('c'), 0]])));
-    expect([cellOf('a'), cellOf('b'), cellOf('c')].map((c) => c.style.gridRowEnd)).toEqual(['span 208', 'span 151', 'span 1']);
-    act(() => ro.report(new Map([[cellOf('c'), 96]])));
-    expect(cellOf('c').style.gridRowEnd).toBe('span 96');
+    act(() => ro.report(new Map([[cellOf('a'), 208], [cellOf('b'), 150.2], [cellOf('c'), 40]])));
+    expect([cellOf('a'), cellOf('b'), cellOf('c')].map(where)).toEqual(['0@0px', '1@0px', '1@150.2px']);
+    const track = screen.getByRole('region', { name: '热门商品' }).firstElementChild as HTMLElement;
+    expect(track.style.height).toBe('208px');
+    // The first cell shrinks (its picture failed): the third now belongs under it.
+    act(() => ro.report(new Map([[cellOf('a'), 100]])));
+    expect([cellOf('a'), cellOf('b'), cellOf('c')].map(where)).toEqual(['0@0px', '1@0px', '0@100px']);
+    expect(track.style.height).toBe('151px');
+    expect(layoutRead).not.toHaveBeenCalled();
+  });
+
+  it('renders a long list in steps, a frame at a time, until every cell is in', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const items = Array.from({ length: 200 }, (_, i) => `g${i}`);
+    render(
+      <MasonryGrid columns={2} columnGap="10px" rowGap="8px" label="热门商品">
+        {items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+      </MasonryGrid>,
+    );
+    const cells = () => screen.getByRole('region', { name: '热门商品' }).firstElementChild!.children.length;
+    expect(cells()).toBe(FIRST_CELLS);
+    await vi.waitFor(() => expect(cells()).toBe(200));
+    expect(screen.getByRole('region', { name: '热门商品' }).firstElementChild!.lastElementChild).toHaveTextContent('g199');
   });
 
   it('observes cells that come with a longer list', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PictureOutline, PictureWrongOutline } from 'antd-mobile-icons';
 import { pictureFor, pictureNow, type Picture } from './image/imageSources';
 import { reportLater } from './reportLater';
@@ -47,25 +47,35 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [picture, setPicture] = useState<Picture | undefined>(() => (src ? pictureNow(src) : undefined));
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  // The address the <img> shows; its load or error event settles the phase.
+  const shownUrl = useRef(picture?.url);
 
   useEffect(() => {
+    const show = (next: Picture | undefined) => {
+      shownUrl.current = next?.url;
+      setPicture(next);
+    };
     if (!src) {
-      setPicture(undefined);
+      show(undefined);
       setPhase('failed');
       return undefined;
     }
     let live = true;
     const now = pictureNow(src);
+    // A picture read already shows from the first render and may have loaded
+    // before this effect runs (on a busy page it does): starting it over
+    // would leave it "loading" for good, as its load event has passed.
+    if (now && now.url === shownUrl.current) return undefined;
     setPhase('loading');
-    setPicture(now);
+    show(now);
     if (!now) {
       pictureFor(src).then(
         (p) => {
-          if (live) setPicture(p);
+          if (live) show(p);
         },
         (error: unknown) => {
           // A fault of the cache itself: the browser loads the picture, and the fault is still reported.
-          if (live) setPicture({ url: src, source: 'direct' });
+          if (live) show({ url: src, source: 'direct' });
           reportLater(error instanceof Error ? error : new Error(String(error)));
         },
       );

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../platform/controller';
 import type { GoodsCard } from '../models/goods';
+import { LOAD_FAILED } from './LoadFailed';
 
 /** More than this many goods in an answer means a full page, so there may be another. */
 const FULL_PAGE_OVER = 9;
@@ -19,6 +20,8 @@ export abstract class PagedGoods<Reply> extends Controller {
   hasMore = true;
   /** Bumped by every reload; an answer asked for in an earlier round is dropped. */
   round = 0;
+  /** The message shown in place of the list when its first page failed; null otherwise. */
+  failure: string | null = null;
   private inFlight: Promise<boolean> | undefined;
 
   constructor() {
@@ -27,6 +30,7 @@ export abstract class PagedGoods<Reply> extends Controller {
       goodsList: observable.ref,
       hasMore: observable,
       round: observable,
+      failure: observable,
       reload: action,
     });
   }
@@ -39,6 +43,11 @@ export abstract class PagedGoods<Reply> extends Controller {
 
   /** The goods of an answer that is still wanted; none when it holds none. */
   protected abstract read(reply: Reply): GoodsCard[];
+
+  /** The message of an answer that refused the request (an error code), or undefined for one that did not. */
+  protected refusal(_reply: Reply): string | undefined {
+    return undefined;
+  }
 
   override onInit(): void {
     void this.fetchPage();
@@ -59,12 +68,27 @@ export abstract class PagedGoods<Reply> extends Controller {
   }
 
   private async loadPage(round: number): Promise<boolean> {
+    const first = this.goodsList.length === 0;
     const path = this.buildPath();
     this.requestPath = path;
     const reply = await this.request(path);
     if (round !== this.round) return true;
-    if (reply === null) return false;
-    const items = this.read(reply);
+    if (reply === null) {
+      if (first) this.fail(LOAD_FAILED);
+      return false;
+    }
+    let items: GoodsCard[];
+    try {
+      items = this.read(reply);
+    } catch (error) {
+      if (first) this.fail(LOAD_FAILED);
+      throw error;
+    }
+    const refused = this.refusal(reply);
+    if (first && items.length === 0 && refused !== undefined) {
+      this.fail(refused);
+      return true;
+    }
     runInAction(() => {
       if (items.length > 0) {
         this.goodsList = [...this.goodsList, ...items];
@@ -75,8 +99,16 @@ export abstract class PagedGoods<Reply> extends Controller {
     return true;
   }
 
+  /** A first page that failed: its message takes the list's place (footer and all) until a reload. */
+  private fail(message: string): void {
+    runInAction(() => {
+      this.failure = message;
+    });
+  }
+
   /** Starts again from page 1; the pull-down header closes at once, before the answer. */
   reload(): void {
+    this.failure = null;
     this.round += 1;
     this.inFlight = undefined;
     this.pageNo = 1;

@@ -22,6 +22,7 @@ export const PagedGoodsList = observer(function PagedGoodsList({ list, priceLine
       onRefresh={async () => list.reload()}
       resetKey={list.round}
       contentClassName={contentClassName}
+      failure={list.failure}
     >
       {list.goodsList.map((goods, i) => (
         <GoodsRowCard

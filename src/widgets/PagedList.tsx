@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { LoadFailed } from './LoadFailed';
+import { refreshHeader } from './refreshHeader';
+
+export { refreshHeader };
 import styles from './PagedList.module.css';
 
 /** The footer texts of every paged list. */
@@ -11,12 +15,10 @@ export const FooterTexts = {
   noMore: '没有数据~',
 } as const;
 
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
 type Phase = 'idle' | 'canLoading' | 'loading';
 
 /** Thrown to the load-more facility so it stops asking after a failed load; a tap on the footer asks again. */
-class LoadFailed extends Error {}
+class LoadMoreFailed extends Error {}
 
 export interface PagedListProps {
   /** False once the list has shown its last page. */
@@ -29,14 +31,9 @@ export interface PagedListProps {
   resetKey: number;
   /** Class of the box around the rows (its padding sets the space above and below them). */
   contentClassName?: string;
+  /** Set when the first page failed: its message stands in the rows' place, and pull-down asks again. */
+  failure?: string | null;
   children: ReactNode;
-}
-
-export function refreshHeader(status: PullStatus): ReactNode {
-  if (status === 'refreshing') return <SpinLoading color="primary" style={{ '--size': '22px' }} aria-label="刷新中" />;
-  if (status === 'canRelease') return '释放立即刷新';
-  if (status === 'complete') return '刷新完成';
-  return '下拉刷新';
 }
 
 /**
@@ -44,7 +41,7 @@ export function refreshHeader(status: PullStatus): ReactNode {
  * footer while the finger is still down waits for the release, as the
  * footer's texts tell.
  */
-export function PagedList({ hasMore, onLoadMore, onRefresh, resetKey, contentClassName, children }: PagedListProps) {
+export function PagedList({ hasMore, onLoadMore, onRefresh, resetKey, contentClassName, failure, children }: PagedListProps) {
   const [phase, setPhase] = useState<Phase>('idle');
   const touching = useRef(false);
   const releaseWaiters = useRef<Array<() => void>>([]);
@@ -90,17 +87,23 @@ export function PagedList({ hasMore, onLoadMore, onRefresh, resetKey, contentCla
     } finally {
       setPhase('idle');
     }
-    if (!loaded) throw new LoadFailed();
+    if (!loaded) throw new LoadMoreFailed();
   }, [onLoadMore]);
 
   return (
     <div ref={scroller} className={styles.scroller}>
       <PullToRefresh onRefresh={onRefresh} renderText={refreshHeader}>
-        <div className={contentClassName}>{children}</div>
-        {/* A new key after each restart clears a failed state the facility keeps. */}
-        <InfiniteScroll key={resetKey} hasMore={hasMore} loadMore={loadMore} threshold={0}>
-          {(more, failed, retry) => <Footer hasMore={more} phase={phase} onRetry={failed ? retry : undefined} />}
-        </InfiniteScroll>
+        {failure ? (
+          <LoadFailed message={failure} />
+        ) : (
+          <>
+            <div className={contentClassName}>{children}</div>
+            {/* A new key after each restart clears a failed state the facility keeps. */}
+            <InfiniteScroll key={resetKey} hasMore={hasMore} loadMore={loadMore} threshold={0}>
+              {(more, failed, retry) => <Footer hasMore={more} phase={phase} onRetry={failed ? retry : undefined} />}
+            </InfiniteScroll>
+          </>
+        )}
       </PullToRefresh>
     </div>
   );

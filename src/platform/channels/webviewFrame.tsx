@@ -19,12 +19,29 @@ const frameStyle = (hidden: boolean | undefined): CSSProperties => ({
 });
 
 /**
+ * The sandbox of a frame showing an address. Scripts and same-origin are
+ * never granted together to a page of the client's own origin: that page
+ * could reach into its parent and read the stored session. Such a page runs
+ * its scripts in an origin of its own instead, like any outside page.
+ */
+export function addressSandbox(url: string, scripts: boolean, ownOrigin: string = window.location.origin): string {
+  if (!scripts) return 'allow-same-origin allow-forms';
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = 'null';
+  }
+  return origin === ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}
+
+/**
  * The browser's web view: an iframe. HTML documents get a sandbox with
  * nothing allowed (no scripts, an origin of their own). Addresses get
  * scripts when the controller allows them, but never the right to move
  * the app itself. The rules can only see what the browser lets us see:
  * the address asked for, and links and loads inside a page of our own
- * origin; a page of another origin navigates on its own.
+ * origin shown without scripts; any other page navigates on its own.
  */
 export const WebViewFrame = observer(function WebViewFrame({ controller, hidden, className }: WebViewHostProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -79,7 +96,7 @@ export const WebViewFrame = observer(function WebViewFrame({ controller, hidden,
       title="web"
       className={className}
       style={frameStyle(hidden)}
-      sandbox={controller.javaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin allow-forms'}
+      sandbox={addressSandbox(content.url, controller.javaScriptEnabled)}
       referrerPolicy="no-referrer"
       src={content.url}
       onLoad={onLoad}

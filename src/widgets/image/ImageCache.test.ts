@@ -265,6 +265,28 @@ describe('ImageCache', () => {
     expect(await cache.cachedUrls()).toEqual([]);
   });
 
+  it('serves a picture from the network at once while its index is slow to open, and keeps it once open', async () => {
+    const w = world();
+    let release!: () => void;
+    const slowModule = new Promise<void>((r) => (release = r));
+    const cache = new ImageCache({
+      storage: new SqlJsImageCacheStorage({ sql: async () => (await slowModule, SQL), file: w.file, bytes: w.bytes }),
+      fetch: w.pictures.fetch,
+      onError: (e) => w.errors.push(e),
+      indexWaitMs: 20,
+    });
+    const started = Date.now();
+    const first = await cache.get(A);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(first.source).toBe('network');
+    expect(await text(first.blob)).toContain(A);
+    release();
+    await vi.waitFor(async () => expect(await cache.cachedUrls()).toEqual([A]));
+    expect((await cache.get(A)).source).toBe('cache');
+    expect(w.pictures.count(A)).toBe(1);
+    expect(w.errors).toEqual([]);
+  });
+
   it('asks the network once for pictures asked for together', async () => {
     const w = world();
     const cache = w.make();

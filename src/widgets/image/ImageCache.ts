@@ -10,7 +10,15 @@ export const IMAGE_CACHE_DEFAULTS = {
   maxUnusedMs: 30 * DAY_MS,
   /** How long a picture stays valid when its reply does not say. */
   defaultValidMs: 7 * DAY_MS,
+  /**
+   * How long a picture waits for the index to open (the SQLite module
+   * compiles on first use, slowly on a busy phone) before the network
+   * serves it; the index keeps it once open.
+   */
+  indexWaitMs: 1500,
 };
+
+const NOT_YET = Symbol('index not open yet');
 
 const SCHEMA = [
   `CREATE TABLE IF NOT EXISTS cached_image (
@@ -61,6 +69,7 @@ export interface ImageCacheOptions {
   maxEntries?: number;
   maxUnusedMs?: number;
   defaultValidMs?: number;
+  indexWaitMs?: number;
   /** Where faults of the cache itself go; it carries on from the network. */
   onError?: (error: Error) => void;
 }
@@ -98,6 +107,7 @@ export class ImageCache {
   private readonly maxEntries: number;
   private readonly maxUnusedMs: number;
   private readonly defaultValidMs: number;
+  private readonly indexWaitMs: number;
   private readonly onError: (error: Error) => void;
   private opened?: Promise<SqlIndex | undefined>;
   private inflight = new Map<string, Promise<CachedImage>>();
@@ -109,6 +119,7 @@ export class ImageCache {
     this.maxEntries = options.maxEntries ?? IMAGE_CACHE_DEFAULTS.maxEntries;
     this.maxUnusedMs = options.maxUnusedMs ?? IMAGE_CACHE_DEFAULTS.maxUnusedMs;
     this.defaultValidMs = options.defaultValidMs ?? IMAGE_CACHE_DEFAULTS.defaultValidMs;
+    this.indexWaitMs = options.indexWaitMs ?? IMAGE_CACHE_DEFAULTS.indexWaitMs;
     this.onError = options.onError ?? reportLater;
   }
 
@@ -167,7 +178,17 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<CachedImage> {
-    const index = await this.index();
+    const opening = this.index();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<typeof NOT_YET>((resolve) => (timer = setTimeout(() => resolve(NOT_YET), this.indexWaitMs)));
+    const index = await Promise.race([opening, late]);
+    clearTimeout(timer);
+    if (index === NOT_YET) {
+      // Pictures never wait on the cache's own start: this one comes from the network now.
+      const fresh = await this.download(url);
+      void opening.then((ready) => (ready ? this.keep(ready, url, fresh, undefined) : undefined));
+      return { blob: fresh.blob, source: 'network' };
+    }
     if (!index) return { blob: (await this.download(url)).blob, source: 'network' };
     try {
       return await this.fromIndex(index, url);

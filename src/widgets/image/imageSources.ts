@@ -90,6 +90,9 @@ export async function pictureFor(src: string): Promise<Picture> {
   if (!cache) return { url: src, source: 'direct' };
   try {
     const image = await cache.get(address);
+    // Pictures asked for together share one object address instead of each leaving one behind.
+    const shared = objectUrls.get(address);
+    if (shared) return { url: shared, source: image.source };
     const url = URL.createObjectURL(image.blob);
     remember(address, url);
     return { url, source: image.source };

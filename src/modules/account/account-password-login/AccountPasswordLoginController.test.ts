@@ -203,6 +203,52 @@ describe('AccountPasswordLoginController.submit', () => {
   });
 });
 
+describe('AccountPasswordLoginController: the whole login holds or nothing new is stored', () => {
+  const earlierUser = [{ id: 10002, token: 'old' }];
+  const earlierSummary = { userName: '李*', userAddress: '上海', idCardNo: '310***', limitDate: '2030-01-01' };
+  const summaryOf = (json: string) => http.get(summaryUrl, answer(json));
+
+  beforeEach(async () => {
+    await Session.saveUserInfo(earlierUser);
+    await Session.saveCertification(CertificationInfo.fromMap(earlierSummary));
+  });
+
+  it.each([
+    ['a reply without a token', '{"code":200,"msg":"登录成功","data":{"id":10001}}', null],
+    ['a reply whose token is empty', '{"code":200,"msg":"登录成功","data":{"id":10001,"token":""}}', null],
+    ['a reply whose token is not a text', '{"code":200,"msg":"登录成功","data":{"id":10001,"token":5}}', null],
+    ['a malformed user record', '{"code":200,"msg":"登录成功","data":{"id":10001,"token":"t1","gold":"很多"}}', null],
+    [
+      'a malformed certification summary',
+      '{"code":200,"msg":"登录成功","data":{"id":10001,"token":"t1"}}',
+      '{"code":200,"msg":"success","data":{"userName":5}}',
+    ],
+    ['a summary reply that is not a map', '{"code":200,"msg":"登录成功","data":{"id":10001,"token":"t1"}}', '["x"]'],
+  ])('on %s says "请求失败", stays on the page and keeps the earlier session', async (_, login, summary) => {
+    server.use(http.post(loginUrl, answer(login)));
+    if (summary !== null) server.use(summaryOf(summary));
+    const c = await openLoginOver(Routes.tabs);
+    c.editPhone('13800138000');
+    c.editPassword('123456');
+    c.setAgreed(true);
+    await expect(c.submit()).rejects.toThrow(RecordFormatError);
+    expect(toast()).toMatchObject({ kind: 'error', status: '请求失败' });
+    expect(Nav.current).toBe(Routes.accountPasswordLogin);
+    expect(await Session.readUserInfo()).toEqual(earlierUser);
+    expect((await Session.readCertification())?.toMap()).toEqual(earlierSummary);
+  });
+
+  it("asks for the summary with the new token, not an earlier user's stored one", async () => {
+    const tokens: Array<string | null> = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(summaryUrl)) tokens.push(request.headers.get('like-token'));
+    });
+    await controller('13800138000', '123456').login();
+    expect(tokens).toEqual(['tk10001-7f3c9a2e5b8d4c61']);
+    expect(await Session.token()).toBe('tk10001-7f3c9a2e5b8d4c61');
+  });
+});
+
 describe('AccountPasswordLoginController.login', () => {
   it('stores the reply data as the one user record, with username and tel set to the typed phone', async () => {
     server.use(

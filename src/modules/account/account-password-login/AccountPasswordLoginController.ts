@@ -5,11 +5,10 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
 import { registry } from '../../../platform/registry';
-import { AccountLogin, userRecord } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
-import { asMap, integer, isMap, RecordFormatError, text } from '../../../services/json';
-import { Session } from '../../../services/Session';
-import { ActionResult, CertificationInfo } from '../../../models/account';
+import { asMap, integer, text } from '../../../services/json';
+import { completeLogin } from '../../../services/LoginCompletion';
+import { ActionResult } from '../../../models/account';
 import { Loading, Toasts } from '../../../widgets/overlay';
 import { MeController } from '../../user/me/MeController';
 
@@ -122,7 +121,7 @@ export class AccountPasswordLoginController extends Controller {
     }
   }
 
-  /** Sends the login and, on success, stores the user record and the certification summary. */
+  /** Sends the login and, when the whole login holds, stores the user record and the certification summary. */
   async login(): Promise<ActionResult> {
     const phone = this.phone;
     const reply = await new ApiClient().postAccountLogin({ username: phone, password: this.password });
@@ -134,16 +133,9 @@ export class AccountPasswordLoginController extends Controller {
     console.log('login-----:', code, msg);
     if (code !== 200) return ActionResult.failed(msg || NO_REPLY);
 
-    const user = userRecord(m.data, phone);
-    const id = integer(user, 'id', R);
-    // Without an id there is no summary to ask for; store nothing half-done.
-    if (id === undefined) throw new RecordFormatError(R, 'id', 'an integer', undefined);
-    await AccountLogin.store(m.data, phone);
+    // Stores the user and the summary only when the whole login holds; otherwise throws, storing nothing.
+    const { id } = await completeLogin(m.data, phone);
     console.log(`denglu data[data ${id} `);
-
-    const summary = await new ApiClient().getEnvelope(`/api/userCertification/getDesensitizationByUid?uid=${id}`);
-    const data = summary?.data;
-    if (isMap(data)) void Session.saveCertification(CertificationInfo.fromMap(data));
     return ActionResult.ok('登录成功');
   }
 }

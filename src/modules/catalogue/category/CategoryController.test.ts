@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { RecordFormatError } from '../../../services/json';
-import { CategoryController, REFRESH_LIMIT_MS, categoryGoodsPath, goodsLabel } from './CategoryController';
+import { Nav } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { Routes } from '../../../routes/names';
+import { TabsController } from '../../core/tabs/TabsController';
+import { CATEGORY_TAB, CategoryController, REFRESH_LIMIT_MS, categoryGoodsPath, goodsLabel } from './CategoryController';
 
 const base = import.meta.env.VITE_API_BASE_URL;
 const listUrl = `${base}api/goods/list`;
@@ -103,6 +107,66 @@ describe('CategoryController', () => {
     server.use(http.get(`${base}api/goods/list`, () => HttpResponse.error()));
     await expect(c.fetchGoods('1')).rejects.toThrow(RecordFormatError);
     expect(c.goods).toHaveLength(10);
+  });
+
+  describe('a failed or empty first load', () => {
+    it.each([
+      ['an error code with a message', () => json('{"code":500,"msg":"分类服务维护中","data":null}'), '分类服务维护中'],
+      ['an HTTP 500 with an HTML body', () => new HttpResponse('<html>500</html>', { status: 500 }), '请求失败'],
+      ['no answer', () => HttpResponse.error(), '请求失败'],
+      ['a malformed answer', () => json('{"code":200,"data":{"lists":[{"id":"x","name":5}]}}'), '请求失败'],
+    ])('on %s keeps the message for the grid, and a pull-down loads the tab', async (_, reply, message) => {
+      server.use(http.get(categoryUrl, reply));
+      const c = new CategoryController();
+      await c.fetchCategories().catch(() => undefined);
+      expect(c.failure).toBe(message);
+      expect(c.categories).toEqual([]);
+      server.resetHandlers();
+      await c.refreshCategories();
+      expect(c.failure).toBeNull();
+      expect(c.categories).toHaveLength(10);
+    });
+
+    it('keeps the categories shown, without a message, when a later load is refused', async () => {
+      const c = await loaded();
+      server.use(http.get(categoryUrl, () => json('{"code":500,"msg":"分类服务维护中","data":null}')));
+      await c.refreshCategories();
+      expect(c.failure).toBeNull();
+      expect(c.categories).toHaveLength(10);
+    });
+
+    it.each([
+      ['failed', () => HttpResponse.error()],
+      ['came back empty', () => json('{"code":200,"data":[]}')],
+    ])('asks again when the customer comes back to a tab whose first load %s', async (_, reply) => {
+      Nav.setRoutes([Routes.tabs, Routes.search].map((name) => ({ name, load: () => ({ view: () => null }) })));
+      await Nav.replaceAll(Routes.tabs);
+      const tabs = new TabsController();
+      registry.lazy(TabsController, () => tabs);
+      tabs.selectTab(CATEGORY_TAB);
+      server.use(http.get(categoryUrl, reply));
+      const c = new CategoryController();
+      await c.fetchCategories().catch(() => undefined);
+      c.watchComingBack();
+      expect(c.needsLoad).toBe(true);
+      server.resetHandlers();
+
+      tabs.selectTab(0);
+      tabs.selectTab(CATEGORY_TAB);
+      await vi.waitFor(() => expect(c.categories).toHaveLength(10));
+      expect(c.failure).toBeNull();
+
+      // Once loaded, coming back from another page does not ask again.
+      const seen: string[] = [];
+      server.events.on('request:start', ({ request }) => void seen.push(request.url));
+      void Nav.push(Routes.search);
+      await Nav.idle();
+      await Nav.back();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(seen.filter((u) => u.includes('api/goods/category'))).toEqual([]);
+      server.events.removeAllListeners();
+      c.onClose();
+    });
   });
 
   it('closes the pull-down header after the limit while the categories are late, then takes them', async () => {

@@ -1,7 +1,23 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
+import { Nav } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
+import { integer, isMap, text, type JsonValue } from '../../../services/json';
 import { Category, CategoryGoodsPage, CategoryList, type CategoryGoods } from '../../../models/goods';
+import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
+import { TabsController } from '../../core/tabs/TabsController';
+
+/** The category tab's place in the tab frame. */
+export const CATEGORY_TAB = 1;
+
+/** The message of a reply that refused the request (an error code); undefined otherwise. */
+function refusalOf(body: JsonValue): string | undefined {
+  if (!isMap(body)) return undefined;
+  const code = integer(body, 'code', 'CategoryReply');
+  return code === undefined || code === 200 ? undefined : failureMessage(text(body, 'msg', 'CategoryReply'));
+}
 
 export const CATEGORY_PATH = 'api/goods/category';
 
@@ -21,6 +37,9 @@ export class CategoryController extends Controller {
   goodsCategoryId: string | undefined = undefined;
   /** True once the categories have been answered at least once. */
   categoriesLoaded = false;
+  /** The message shown in the grid's place when the categories could not be loaded and none are shown; null otherwise. */
+  failure: string | null = null;
+  private stopWatching?: () => void;
 
   constructor() {
     super();
@@ -30,6 +49,7 @@ export class CategoryController extends Controller {
       goods: observable.ref,
       goodsCategoryId: observable,
       categoriesLoaded: observable,
+      failure: observable,
       selectedCategoryId: computed,
       selectCategory: action,
     });
@@ -37,6 +57,38 @@ export class CategoryController extends Controller {
 
   override onInit(): void {
     void this.fetchCategories();
+    this.watchComingBack();
+  }
+
+  /** Like the home tab, a tab left failed or empty asks again when the customer comes back to it. */
+  watchComingBack(): void {
+    this.stopWatching?.();
+    this.stopWatching = reaction(
+      () => this.isShown(),
+      (shown) => {
+        if (shown && this.needsLoad) void this.fetchCategories();
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+  }
+
+  /** True when the first load failed or brought no categories: there is nothing to lose by asking again. */
+  get needsLoad(): boolean {
+    return this.failure !== null || (this.categoriesLoaded && this.categories.length === 0);
+  }
+
+  private isShown(): boolean {
+    if (Nav.current !== Routes.tabs || !registry.isRegistered(TabsController)) return false;
+    return registry.find(TabsController).currentTab === CATEGORY_TAB;
+  }
+
+  private noteFailure(message: string): void {
+    runInAction(() => {
+      if (this.categories.length === 0) this.failure = message;
+    });
   }
 
   get selectedCategoryId(): string | undefined {
@@ -50,8 +102,21 @@ export class CategoryController extends Controller {
   async fetchCategories(): Promise<void> {
     // No reply builds nothing: the error goes on to crash reporting and the lists stay.
     const body = await new ApiClient().getData(CATEGORY_PATH);
-    const categories = CategoryList.fromMap(body).items ?? [];
+    let categories: Category[];
+    try {
+      categories = CategoryList.fromMap(body).items ?? [];
+    } catch (error) {
+      this.noteFailure(LOAD_FAILED);
+      throw error;
+    }
+    const refused = refusalOf(body);
+    if (refused !== undefined && categories.length === 0) {
+      // A refusal is no answer about the categories: the shown ones stay, or its message takes their place.
+      this.noteFailure(refused);
+      return;
+    }
     runInAction(() => {
+      this.failure = null;
       this.categories = categories;
       this.selectedIndex = 0;
       this.categoriesLoaded = true;

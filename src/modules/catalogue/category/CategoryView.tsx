@@ -4,6 +4,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { EmptyView } from '../../../widgets/CommonWidgets';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { CategoryController, goodsLabel } from './CategoryController';
@@ -55,10 +56,21 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: CategoryCont
 });
 
 const GoodsGrid = observer(function GoodsGrid({ c }: { c: CategoryController }) {
+  if (c.failure !== null && c.categories.length === 0) {
+    return (
+      <section className={styles.grid}>
+        <LoadFailed message={c.failure} onRetry={() => c.refreshCategories()} />
+      </section>
+    );
+  }
   if (c.categoriesLoaded && c.categories.length === 0) {
     return (
       <section className={styles.grid}>
-        <EmptyView text="暂无分类" />
+        <div className={styles.pullArea}>
+          <PullToRefresh onRefresh={() => c.refreshCategories()} renderText={refreshHeader}>
+            <EmptyView text="暂无分类" />
+          </PullToRefresh>
+        </div>
       </section>
     );
   }

@@ -82,6 +82,24 @@ describe('CollectController', () => {
     expect(c.hasMore).toBe(false);
   });
 
+  it.each([
+    ['a refused first page', () => json('{"code":500,"msg":"收藏服务维护中","data":null}'), '收藏服务维护中'],
+    ['no answer', () => HttpResponse.error(), '请求失败'],
+    ['a malformed answer', () => json('{"code":200,"msg":"success","data":{"lists":"x"}}'), '请求失败'],
+  ])('shows the message in place of the favourites on %s, without a toast, and a pull-down loads them', async (_, reply, message) => {
+    overlay.dismiss();
+    server.use(http.get(collectUrl, reply));
+    const c = new CollectController();
+    await c.fetchPage().catch(() => undefined);
+    expect(c.failure).toBe(message);
+    expect(overlay.isShowing).toBe(false);
+    server.resetHandlers();
+    c.reload();
+    await c.fetchPage();
+    expect(c.failure).toBeNull();
+    expect(c.goodsList).toHaveLength(10);
+  });
+
   it('changes nothing when no answer comes', async () => {
     server.use(http.get(collectUrl, () => HttpResponse.error()));
     const c = new CollectController();

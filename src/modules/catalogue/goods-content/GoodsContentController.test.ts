@@ -56,6 +56,34 @@ afterEach(() => {
 });
 
 describe('GoodsContentController', () => {
+  describe('a failed first load', () => {
+    it.each([
+      ['an error code', () => reply('{"code":400,"msg":"商品不存在或已下架","data":null}')(), '商品不存在或已下架'],
+      ['an error code without a message', () => reply('{"code":500,"msg":null,"data":null}')(), '请求失败'],
+      ['an HTTP 500 with an HTML body', () => new HttpResponse('<html>500</html>', { status: 500 }), '请求失败'],
+      ['no answer', () => HttpResponse.error(), '请求失败'],
+      ['a malformed detail', () => reply('{"code":200,"data":{"id":1024,"name":7}}')(), '请求失败'],
+    ])('on %s shows its message instead of spinning, and a pull-down loads the goods', async (_, answer, message) => {
+      server.use(http.get(detailUrl, answer));
+      const c = new GoodsContentController({ sid: '1024', isCanJumpCart: true });
+      await c.fetchDetail().catch(() => undefined);
+      expect(c.failure).toBe(message);
+      server.use(http.get(detailUrl, reply(GOODS)));
+      await c.retryDetail();
+      expect(c.failure).toBeNull();
+      expect(c.goodsDetail.name).toBe('测试相机');
+    });
+
+    it('keeps the goods shown when a later load fails', async () => {
+      const c = open();
+      await c.fetchDetail();
+      server.use(http.get(detailUrl, () => HttpResponse.error()));
+      await c.fetchDetail().catch(() => undefined);
+      expect(c.failure).toBeNull();
+      expect(c.goodsDetail.name).toBe('测试相机');
+    });
+  });
+
   describe('loading the goods', () => {
     it('shows the first combination\'s plan, its notice and the first service right after the load', async () => {
       const c = open();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
@@ -11,6 +11,7 @@ import { AddressList, type Address } from '../../../models/address';
 import { GoodsDetail, GoodsDetailEnvelope, PLAN_GROUP_NAME, type GoodsSku, type SpecGroup, type SpecValue } from '../../../models/goodsDetail';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { Loading, Toasts } from '../../../widgets/overlay';
+import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
 import { buyGoodsMap, cartPicture, cartPrice, checkoutMap, matchingSku, priceText, skuKey } from './GoodsPricing';
 
 /** How the plan sheet was opened: 0 from the summary, 1 to add to the cart, 2 from the bottom bar. */
@@ -33,6 +34,9 @@ export class GoodsContentController extends Controller {
   readonly isCanJumpCart: boolean;
 
   goodsDetail = new GoodsDetail();
+  /** The message shown in the page's place when the detail could not be loaded; null otherwise. */
+  failure: string | null = null;
+  private stopWatching?: () => void;
   recommendedGoods: GoodsCard[] = [];
   readonly summaryAnchor: string;
   readonly detailAnchor: string;
@@ -84,6 +88,7 @@ export class GoodsContentController extends Controller {
     this.recommendAnchor = `goods-recommend-${page}`;
     makeObservable<GoodsContentController, 'applyPrices'>(this, {
       goodsDetail: observable.ref,
+      failure: observable,
       recommendedGoods: observable.ref,
       collected: observable,
       selectedTab: observable,
@@ -128,6 +133,23 @@ export class GoodsContentController extends Controller {
     console.log('*---*>:GoodsContentController onInit');
     void this.fetchDetail();
     void this.fetchRecommended();
+    // Coming back to a page whose detail failed (from the login a code 333 opened, say) loads it again.
+    this.stopWatching = reaction(
+      () => Nav.current,
+      (current) => {
+        if (current === Routes.goodsContent && this.failure !== null) void this.fetchDetail();
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+    super.onClose();
+  }
+
+  /** The pull-down on a failed page: asks for the detail again. */
+  retryDetail(): Promise<void> {
+    return this.fetchDetail().catch(() => undefined);
   }
 
   /** True while the chosen spec values name a SKU the goods has. */
@@ -137,16 +159,32 @@ export class GoodsContentController extends Controller {
 
   async fetchDetail(): Promise<void> {
     console.log(`sid ${this.sid}`);
+    runInAction(() => (this.failure = null));
     const body = await new ApiClient().getData(`api/goods/detail?id=${encodeURIComponent(this.sid)}`);
-    const goods = GoodsDetailEnvelope.fromMap(body).goods;
-    if (!goods) throw new RecordFormatError('GoodsDetailEnvelope', 'data', 'a goods detail', isMap(body) ? body.data : body);
+    if (isMap(body)) {
+      const code = integer(body, 'code', 'GoodsDetailEnvelope');
+      if (code !== undefined && code !== 200) {
+        // A refusal ("商品不存在或已下架", a login asked for): its message in the page's place.
+        this.noteFailure(failureMessage(text(body, 'msg', 'GoodsDetailEnvelope')));
+        return;
+      }
+    }
+    let goods: GoodsDetail | undefined;
+    try {
+      goods = GoodsDetailEnvelope.fromMap(body).goods;
+      if (!goods) throw new RecordFormatError('GoodsDetailEnvelope', 'data', 'a goods detail', isMap(body) ? body.data : body);
+    } catch (error) {
+      this.noteFailure(LOAD_FAILED);
+      throw error;
+    }
+    const loaded = goods;
     runInAction(() => {
-      this.goodsDetail = goods;
-      this.collected = goods.isCollect === 1;
+      this.goodsDetail = loaded;
+      this.collected = loaded.isCollect === 1;
       console.log(`model.value.isCollect==1;  ${this.collected}`);
-      this.selectedSpecText = skuKey(goods.specGroups);
+      this.selectedSpecText = skuKey(loaded.specGroups);
       const chosen = this.selectedSpecText.split(',');
-      for (const group of goods.specGroups ?? []) {
+      for (const group of loaded.specGroups ?? []) {
         if (group.name !== PLAN_GROUP_NAME) continue;
         for (const value of group.values) {
           if (value.name !== undefined && chosen.includes(value.name)) this.planNotice = value.content ?? '';
@@ -154,10 +192,17 @@ export class GoodsContentController extends Controller {
       }
       // A reload (after a favourite toggle) keeps the services the customer chose;
       // only a first load picks the first service.
-      const first = goods.addServices?.[0]?.id;
+      const first = loaded.addServices?.[0]?.id;
       if (this.selectedServiceIds.length === 0 && first !== undefined) this.selectedServiceIds.push(first);
       this.matchSku();
       this.refresh();
+    });
+  }
+
+  /** A page that shows its goods keeps them; only one without goods shows the message. */
+  private noteFailure(message: string): void {
+    runInAction(() => {
+      if (this.goodsDetail.id === undefined) this.failure = message;
     });
   }
 

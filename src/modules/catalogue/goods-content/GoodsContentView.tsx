@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { Icon } from '../../../widgets/icons';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { useSecondPass } from '../../../widgets/useSecondPass';
 import { GoodsContentController, type PlanSheetMode } from './GoodsContentController';
 import { GoodsSummarySection } from './GoodsSummarySection';
@@ -36,6 +37,17 @@ export const GoodsContentView = observer(function GoodsContentView() {
   // page's first frame and then its prices show without waiting for them.
   const tabsShown = useSecondPass();
   const tabsDetail = useDeferredValue(c.goodsDetail);
+
+  if (c.failure !== null && c.goodsDetail.id === undefined) {
+    return (
+      <div className={styles.page}>
+        <div className={styles.failedBody}>
+          <LoadFailed message={c.failure} onRetry={() => c.retryDetail()} />
+        </div>
+        <AppBar c={c} />
+      </div>
+    );
+  }
 
   return (
     <div className={styles.page}>

@@ -117,6 +117,35 @@ describe('GoodsListController', () => {
     expect(c.pageNo).toBe(1);
   });
 
+  it.each([
+    ['an error code with a message', () => json('{"code":500,"msg":"服务繁忙，请稍后再试","data":null}'), '服务繁忙，请稍后再试'],
+    ['an error code without a message', () => json('{"code":400,"msg":"","data":null}'), '请求失败'],
+    ['an HTTP 500 with an HTML body', () => new HttpResponse('<html>500</html>', { status: 500 }), '请求失败'],
+    ['no answer', () => HttpResponse.error(), '请求失败'],
+    ['a malformed answer', () => json('{"code":200,"data":{"lists":[{"id":1,"name":7}]}}'), '请求失败'],
+  ])('shows the message in place of the list when the first page gets %s, and a pull-down loads it again', async (_, reply, message) => {
+    server.use(http.get(listUrl, reply));
+    const c = new GoodsListController({ cid: '1' });
+    await c.fetchPage().catch(() => undefined);
+    expect(c.failure).toBe(message);
+    expect(c.goodsList).toEqual([]);
+    server.resetHandlers();
+    c.reload();
+    expect(c.failure).toBeNull();
+    await c.fetchPage();
+    expect(c.goodsList).toHaveLength(10);
+    expect(c.failure).toBeNull();
+  });
+
+  it('keeps the goods shown when a later page fails', async () => {
+    const c = new GoodsListController({ cid: '1' });
+    await c.fetchPage();
+    server.use(http.get(listUrl, () => json('{"code":500,"msg":"服务繁忙","data":null}')));
+    await c.fetchPage();
+    expect(c.failure).toBeNull();
+    expect(c.goodsList).toHaveLength(10);
+  });
+
   it('sorts by price down, then up, and back to the plain order with 综合', async () => {
     const seen = watchRequests();
     const c = new GoodsListController({ cid: '1' });

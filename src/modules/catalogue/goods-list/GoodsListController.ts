@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
-import { encode, textForm, type JsonValue } from '../../../services/json';
+import { encode, integer, isMap, text, textForm, type JsonValue } from '../../../services/json';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { PagedGoods } from '../../../widgets/PagedGoods';
+import { failureMessage } from '../../../widgets/LoadFailed';
 
 export interface SortTab {
   id: number;
@@ -68,6 +69,12 @@ export class GoodsListController extends PagedGoods<JsonValue> {
     const first = this.goodsList[0] ?? items[0];
     if (first) console.log(`goodsList ${encode(first.toMap())}`);
     return items;
+  }
+
+  protected refusal(body: JsonValue): string | undefined {
+    if (!isMap(body)) return undefined;
+    const code = integer(body, 'code', 'GoodsListReply');
+    return code === undefined || code === 200 ? undefined : failureMessage(text(body, 'msg', 'GoodsListReply'));
   }
 
   selectSortTab(id: number): void {

@@ -127,6 +127,26 @@ describe('HomeController', () => {
     });
   });
 
+  describe('a failed first load', () => {
+    it.each([
+      ['an error code with a message', () => answer('{"code":500,"msg":"服务繁忙，请稍后再试","data":null}')(), '服务繁忙，请稍后再试'],
+      ['an HTTP 500 with an HTML body', () => new HttpResponse('<html>500</html>', { status: 500 }), '请求失败'],
+      ['no answer', () => HttpResponse.error(), '请求失败'],
+      ['a body that is not JSON', () => new HttpResponse('{oops', { headers: { 'Content-Type': 'application/json' } }), '请求失败'],
+    ])('on %s keeps the message for the page, and a reload clears it', async (_, reply, message) => {
+      server.use(http.get(`${base}api/index/index`, reply), http.get(`${base}api/goods/list`, reply));
+      const c = new HomeController();
+      await Promise.allSettled([c.fetchBanners(), c.fetchNavItems(), c.fetchZoneGoods(), c.fetchHotGoods()]);
+      expect(c.failure).toBe(message);
+      expect(c.hotGoods).toEqual([]);
+      server.resetHandlers();
+      await c.refreshAll();
+      expect(c.failure).toBeNull();
+      await loaded(c);
+      expect(c.failure).toBeNull();
+    });
+  });
+
   it('starts empty with the network off, and the next connectivity change loads everything', async () => {
     server.use(
       http.get(`${base}api/index/index`, () => HttpResponse.error()),

@@ -1,10 +1,12 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Controller } from '../../../platform/controller';
 import { ApiClient } from '../../../services/ApiClient';
 import { BannerList, NavList, type Banner, type NavItem } from '../../../models/banner';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
+import { integer, isMap, text, type JsonValue } from '../../../services/json';
+import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
 
 export const HOME_INDEX_PATH = 'api/index/index';
 export const ZONE_GOODS_PATH = 'api/goods/list?type=hot&categoryId=1';
@@ -20,6 +22,8 @@ export class HomeController extends Controller {
   navItems: NavItem[] = [];
   zoneGoods: GoodsCard[] = [];
   hotGoods: GoodsCard[] = [];
+  /** The message of the first load that failed since the last (re)load; null while none has. */
+  failure: string | null = null;
   private connectivity?: PluginListenerHandle;
   private closed = false;
 
@@ -30,6 +34,8 @@ export class HomeController extends Controller {
       navItems: observable.ref,
       zoneGoods: observable.ref,
       hotGoods: observable.ref,
+      failure: observable,
+      loadAll: action,
     });
   }
 
@@ -51,6 +57,7 @@ export class HomeController extends Controller {
    * to crash reporting.
    */
   loadAll(): void {
+    this.failure = null;
     void this.fetchBanners();
     void this.fetchNavItems();
     void this.fetchZoneGoods();
@@ -65,27 +72,54 @@ export class HomeController extends Controller {
   }
 
   async fetchBanners(): Promise<void> {
-    const answer = await new ApiClient().getData(HOME_INDEX_PATH);
-    const items = BannerList.fromMap(answer).items;
+    const answer = await this.answerOf(HOME_INDEX_PATH);
+    const items = this.readOrFail(() => BannerList.fromMap(answer).items);
     if (items) runInAction(() => (this.banners = items));
   }
 
   async fetchNavItems(): Promise<void> {
-    const answer = await new ApiClient().getData(HOME_INDEX_PATH);
-    const items = NavList.fromMap(answer).items;
+    const answer = await this.answerOf(HOME_INDEX_PATH);
+    const items = this.readOrFail(() => NavList.fromMap(answer).items);
     if (items) runInAction(() => (this.navItems = items));
   }
 
   async fetchZoneGoods(): Promise<void> {
-    const answer = await new ApiClient().getData(ZONE_GOODS_PATH);
-    const items = GoodsPage.fromMap(answer).items;
+    const answer = await this.answerOf(ZONE_GOODS_PATH);
+    const items = this.readOrFail(() => GoodsPage.fromMap(answer).items);
     if (items) runInAction(() => (this.zoneGoods = items));
   }
 
   async fetchHotGoods(): Promise<void> {
-    const answer = await new ApiClient().getData(HOT_GOODS_PATH);
-    const items = GoodsPage.fromMap(answer).items;
+    const answer = await this.answerOf(HOT_GOODS_PATH);
+    const items = this.readOrFail(() => GoodsPage.fromMap(answer).items);
     if (items) runInAction(() => (this.hotGoods = items));
+  }
+
+  /** The answer of a request, noting a refusal (an error code) or no answer as the page's failure. */
+  private async answerOf(path: string): Promise<JsonValue> {
+    const answer = await new ApiClient().getData(path);
+    if (answer === null) this.noteFailure(LOAD_FAILED);
+    else if (isMap(answer)) {
+      const code = integer(answer, 'code', 'HomeReply');
+      if (code !== undefined && code !== 200) this.noteFailure(failureMessage(text(answer, 'msg', 'HomeReply')));
+    }
+    return answer;
+  }
+
+  /** Reads an answer; one that does not read is noted as the page's failure and stops its list. */
+  private readOrFail<T>(read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      this.noteFailure(LOAD_FAILED);
+      throw error;
+    }
+  }
+
+  private noteFailure(message: string): void {
+    runInAction(() => {
+      this.failure ??= message;
+    });
   }
 
   /** Every change reloads, also one to no connection. */

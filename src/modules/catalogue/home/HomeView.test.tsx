@@ -68,7 +68,23 @@ describe('HomeView', () => {
     expect(document.querySelectorAll('.banners .mark')).toHaveLength(marks);
   });
 
-  it('shows the placeholders on zone cards without goods', async () => {
+  it('shows the message where the goods would be when the loads fail, no made-up amounts, and loads again on a reload', async () => {
+    server.use(
+      http.get(`${base}api/index/index`, answer('{"code":500,"msg":"系统维护中","data":null}')),
+      http.get(`${base}api/goods/list`, answer('{"code":500,"msg":"系统维护中","data":null}')),
+    );
+    registry.lazy(HomeController, () => new HomeController());
+    render(<HomeView />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('系统维护中');
+    const cards = screen.getAllByTestId('zone-card');
+    for (const card of cards) expect(card).not.toHaveTextContent(/日租|1000/);
+    server.resetHandlers();
+    await registry.find(HomeController).refreshAll();
+    await waitFor(() => expect(screen.getAllByTestId('hot-goods').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the placeholders on zone cards without goods, and no amount on them', async () => {
     server.use(
       http.get(`${base}api/goods/list`, ({ request }) =>
         new URL(request.url).searchParams.get('categoryId') === '1'
@@ -81,11 +97,12 @@ describe('HomeView', () => {
     await waitFor(() => expect(cards[0]).toHaveTextContent('甲'));
     expect(cards[1]).toHaveTextContent('乙');
     expect(cards[1]).toHaveTextContent('4');
-    expect(cards[2]).toHaveTextContent('1000');
+    expect(cards[2]).not.toHaveTextContent('1000');
+    expect(cards[2]).not.toHaveTextContent('日租￥');
     const logo = AssetPaths.url(AssetPaths.image('logo.png'));
     expect([...cards[2].querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain(logo);
     expect([...cards[1].querySelectorAll('img')].map((i) => i.getAttribute('src'))).not.toContain(logo);
-    for (const card of cards) expect(card).toHaveTextContent('日租￥');
+    for (const card of cards.slice(0, 2)) expect(card).toHaveTextContent('日租￥');
 
     fireEvent.click(cards[1]);
     await Nav.idle();

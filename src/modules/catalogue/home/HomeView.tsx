@@ -4,6 +4,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AssetPaths } from '../../../widgets/AssetPaths';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { HomeController } from './HomeController';
 import { HomeBanners } from './HomeBanners';
 import { HomeNavGrid } from './HomeNavGrid';
@@ -59,6 +60,9 @@ function HomeTopBar() {
  */
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
+  // A failed load shows its message where the first missing content would be; the pull-down asks again.
+  const failedTop = c.failure !== null && c.banners.length === 0;
+  const failedHot = c.failure !== null && !failedTop && c.hotGoods.length === 0;
   return (
     <div className={styles.page}>
       {/* Stays behind the list, across the top edge, while the list scrolls over it. */}
@@ -75,11 +79,11 @@ export const HomeView = observer(function HomeView() {
           }}
         >
           <HomeSearchBar />
-          <HomeBanners c={c} />
+          {failedTop ? <LoadFailed message={c.failure ?? ''} /> : <HomeBanners c={c} />}
           <img className={styles.menuStrip} src={AssetPaths.url('assets/images/menu.png')} alt="" draggable={false} />
           <HomeNavGrid c={c} />
           <HomeZone c={c} />
-          <HomeHotGoods c={c} />
+          {failedHot ? <LoadFailed message={c.failure ?? ''} /> : <HomeHotGoods c={c} />}
           </PullToRefresh>
         </div>
       </div>

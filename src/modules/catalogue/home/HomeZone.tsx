@@ -12,8 +12,6 @@ import { openGoods } from './HomeHotGoods';
 import styles from './HomeSections.module.css';
 
 const WHITE = 0xffffffff;
-/** The price a zone card shows while its goods has not come. */
-const PLACEHOLDER_PRICE = '1000';
 
 const image = (name: string) => AssetPaths.url(AssetPaths.image(name));
 
@@ -91,7 +89,8 @@ const ZoneMainCard = observer(function ZoneMainCard({ goods }: { goods: GoodsCar
       </span>
       <span className={styles.zoneLabels}>
         <PosterLabelView label={lowestPriceLabel()} x={w(5)} y={h(18)} />
-        <PosterLabelView label={rentLabel(goods?.price ?? PLACEHOLDER_PRICE, 4)} x={w(78)} y={h(12)} />
+        {/* No amount until the goods has come: a made-up one would read as a real rent. */}
+        {goods?.price != null ? <PosterLabelView label={rentLabel(goods.price, 4)} x={w(78)} y={h(12)} /> : null}
       </span>
     </button>
   );
@@ -103,7 +102,7 @@ const ZoneSideCard = observer(function ZoneSideCard({ goods }: { goods: GoodsCar
       <span className={styles.zoneSideText}>
         <span className={styles.zoneSideName}>{goods?.name ?? ''}</span>
         <span className={styles.zoneSideLabel}>
-          <PosterLabelView label={rentLabel(goods?.price ?? PLACEHOLDER_PRICE, 2)} x={0} y={0} />
+          {goods?.price != null ? <PosterLabelView label={rentLabel(goods.price, 2)} x={0} y={0} /> : null}
         </span>
       </span>
       <span className={styles.zoneSidePicture}>

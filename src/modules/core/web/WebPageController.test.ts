@@ -61,10 +61,16 @@ describe('WebPageController', () => {
     ['file:///etc/passwd'],
     ['intent://scan/#Intent;scheme=zxing;end'],
     ['www.tavrin.cn/no-scheme'],
-  ])('refuses to load %s: the page stays on its progress bar', (url) => {
+    [`${Settings.webBlockedUrlPrefix}video/1`],
+  ])('refuses to load %s: no progress is left pending, the page shows its empty state', (url) => {
     const c = open({ url });
     expect(c.web?.content).toBeUndefined();
     expect(c.loaded).toBe(false);
+    expect(c.refused).toBe(true);
+  });
+
+  it('does not mark an address it loads as refused', () => {
+    expect(open({ url: 'https://www.tavrin.cn/a' }).refused).toBe(false);
   });
 
   it('blocks addresses under the blocked prefix, first load and links alike', () => {

@@ -30,6 +30,8 @@ export class WebPageController extends Controller {
   /** True when the page was opened for a text that turned out missing: it shows the empty state, not the default address. */
   readonly textMissing: boolean;
   loaded = false;
+  /** True when the first address was refused (another scheme, or the blocked prefix): nothing will load, so the page shows its empty state. */
+  refused = false;
   web: WebViewController | undefined = undefined;
 
   constructor(args?: RouteArgs) {
@@ -42,7 +44,7 @@ export class WebPageController extends Controller {
     // A caller that passes "htmlData" opened the page for a text, even when that text came back null.
     const askedForText = args != null && 'htmlData' in args;
     this.textMissing = askedForText && !this.isHtmlMode && url === undefined;
-    makeObservable(this, { loaded: observable, web: observable.ref, markLoaded: action, buildWebController: action });
+    makeObservable(this, { loaded: observable, refused: observable, web: observable.ref, markLoaded: action, buildWebController: action });
   }
 
   get isHtmlMode(): boolean {
@@ -76,7 +78,7 @@ export class WebPageController extends Controller {
       onPageFinished: () => this.markLoaded(),
       onProgress: (progress) => console.log(progress),
     });
-    web.loadUrl(this.url);
+    if (!web.loadUrl(this.url)) this.refused = true;
   }
 
   markLoaded(): void {

@@ -52,6 +52,24 @@ describe('WebPageView', () => {
     expect(document.querySelector('iframe')?.style.visibility).toBe('visible');
   });
 
+  it.each([
+    ['an outside page keeps its own origin', 'https://www.tavrin.cn/ad/1', 'allow-scripts allow-same-origin allow-forms'],
+    ['a page of the client\'s origin runs scripts in an origin of its own', `${window.location.origin}/ad.html`, 'allow-scripts allow-forms'],
+  ])('frames an address so that %s', async (_name, url, sandbox) => {
+    await openWeb({ url });
+    expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each([['javascript:alert(1)'], ['https://www.tavrin.cn/blocked/video/2']])(
+    'ends the progress bar and shows the empty state for the refused address %s',
+    async (url) => {
+      await openWeb({ url });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText('暂无内容')).toBeInTheDocument();
+      expect(document.querySelector('iframe')).toBeNull();
+    },
+  );
+
   it('shows the empty state when the text it was opened for is missing', async () => {
     await openWeb({ title: '融资租赁服务及协议', htmlData: '' });
     expect(screen.getByText('暂无内容')).toBeInTheDocument();

@@ -15,7 +15,7 @@ export const WebPageView = observer(function WebPageView() {
         {c.title}
       </NavBar>
       <div className={styles.body}>
-        {c.textMissing ? (
+        {c.textMissing || c.refused ? (
           <EmptyView text="暂无内容" />
         ) : (
           <>

@@ -11,6 +11,8 @@ import { overlay } from '../../../widgets/overlay';
 import { json, logInAs, url } from '../testSupport';
 import { MeController } from './MeController';
 import { MeView } from './MeView';
+import { Translations } from '../../../platform/translations';
+import { AppTranslations, FALLBACK_LOCALE, LOCALE } from '../../../lang/AppTranslations';
 
 const page = () => ({ view: () => null });
 const ROUTES = ['/tabs', '/account-password-login', '/certificates', '/order-list', '/setting', '/vip-code', '/collect', '/coupon_center', '/address-manager', '/complaint', '/goods-content'];
@@ -102,5 +104,15 @@ describe('MeView', () => {
     expect(screen.getByRole('button', { name: '登录/注册' })).toBeVisible();
     expect(screen.queryByText('租机用户8000')).toBeNull();
     await waitFor(() => expect(within(screen.getByRole('region', { name: '我的订单' })).queryByText('1')).toBeNull());
+  });
+
+  it("takes the login prompt's label from the root's translation table", async () => {
+    Translations.configure({ table: AppTranslations.keys(), locale: 'en_US', fallbackLocale: 'en_US' });
+    try {
+      show();
+      expect(await screen.findByRole('button', { name: 'Login/Registration' })).toBeVisible();
+    } finally {
+      Translations.configure({ table: AppTranslations.keys(), locale: LOCALE, fallbackLocale: FALLBACK_LOCALE });
+    }
   });
 });

@@ -13,6 +13,7 @@ import type { DecorateItem } from '../../../models/decoration';
 import type { GoodsCard } from '../../../models/goods';
 import { MeController, orderTabOf, serviceRouteOf } from './MeController';
 import styles from './MeView.module.css';
+import { tr } from '../../../platform/translations';
 
 const SETTINGS = 0xe57f;
 const FORWARD_ARROW = 0xee8c;
@@ -45,7 +46,7 @@ const AccountCard = observer(function AccountCard({ c }: { c: MeController }) {
         }
       >
         <img className={styles.loginAvatar} src={AssetPaths.url(AVATAR_DEFAULT)} alt="" draggable={false} />
-        <span className={styles.loginText}>登录/注册</span>
+        <span className={styles.loginText}>{tr('登录/注册')}</span>
       </button>
     );
   }
