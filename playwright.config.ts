@@ -29,6 +29,9 @@ function server(at: number, outDir: string, env: Record<string, string> = {}) {
   };
 }
 
+/** Tests that measure main-thread time: they run after the rest, on an idle machine. */
+const TIMED = ['**/home-long-list.e2e.ts'];
+
 const browser = {
   viewport: { width: 375, height: 667 },
   deviceScaleFactor: 2,
@@ -56,8 +59,10 @@ export default defineConfig({
   reporter: [['list']],
   use: browser,
   projects: [
-    { name: 'pages', testIgnore: '**/faults.e2e.ts', use: { ...browser, baseURL: `http://localhost:${port}` } },
+    { name: 'pages', testIgnore: ['**/faults.e2e.ts', ...TIMED], use: { ...browser, baseURL: `http://localhost:${port}` } },
     { name: 'faults', testMatch: '**/faults.e2e.ts', timeout: 20_000, use: { ...browser, baseURL: `http://localhost:${faultPort}` } },
+    // Runs alone once the others are done, so no other browser takes its CPU.
+    { name: 'timed', testMatch: TIMED, dependencies: ['pages', 'faults'], use: { ...browser, baseURL: `http://localhost:${port}` } },
   ],
   webServer: [server(port, 'dist'), server(faultPort, 'dist-faults', faultEnv)],
 });
