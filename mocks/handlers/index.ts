@@ -10,6 +10,7 @@ import { handlers as data } from './data';
 import { handlers as records } from './records';
 import { handlers as core } from './core';
 import { handlers as payment } from './payment';
+import { handlers as checkout } from './checkout';
 import { handlers as orders } from './orders';
 import { handlers as user } from './user';
 
@@ -20,6 +21,7 @@ import { handlers as user } from './user';
  */
 export const handlers: RequestHandler[] = [
   ...goods,
+  ...checkout,
   ...certification,
   ...account,
   ...sms,

@@ -40,7 +40,7 @@ export const handlers: RequestHandler[] = [
     api('api/order/list'),
     signedIn((request) => {
       const q = query(request);
-      return jsonText(orderListReply(q.origin, q.get('status') ?? '', q.int('pageNo', 1), q.int('pageSize', 10)));
+      return jsonText(orderListReply(q.origin, q.get('status') ?? '', q.int('pageNo', 1), q.int('pageSize', 10), tokenOf(request)));
     }),
   ),
 

@@ -228,6 +228,14 @@ describe('OrderPreview', () => {
     expect(encode(p.orderPrices)).toBe(encode(data.orderPrices));
   });
 
+  it.each(['"0.00"', '0', '0.0', '12', 'null'])('accepts a dropped freight amount of %s', (freight) => {
+    expect(OrderPreview.fromMap(json(`{"goods":{},"orderId":"A1","freightAmount":${freight}}`)).orderId).toBe('A1');
+  });
+
+  it.each(['true', '[]', '{}'])('refuses a freight amount of %s', (freight) => {
+    expect(() => OrderPreview.fromMap(json(`{"goods":{},"freightAmount":${freight}}`))).toThrow(RecordFormatError);
+  });
+
   it('accepts a real order amount, which it does not keep', () => {
     expect(() => OrderPreview.fromMap(json('{"goods":{},"orderAmount":12.5}'))).not.toThrow();
   });

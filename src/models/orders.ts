@@ -490,7 +490,8 @@ export class OrderPreview {
     integer(m, 'deliveryType', R);
     text(m, 'deliveryTypeDesc', R);
     p.endTime = text(m, 'endTime', R);
-    text(m, 'freightAmount', R);
+    // Dropped either way; backends send it as a text ("0.00") or as a number.
+    if (typeof m.freightAmount !== 'string') money(m, 'freightAmount', R);
     const goods = map(m, 'goods', R);
     if (!goods) throw new RecordFormatError(R, 'goods', 'a map', m.goods);
     p.goods = PreviewGoods.fromMap(goods);

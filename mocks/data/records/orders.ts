@@ -27,6 +27,8 @@ export interface SampleOrder {
   rentStart: string;
   /** Bills in a state other than paid or unpaid, by period number. */
   stageStatus?: Record<number, string>;
+  /** The token of the customer who placed it through the checkout; the sample orders have none and list for everyone. */
+  placedBy?: string;
 }
 
 export const USER_ID = 10001;
@@ -184,8 +186,8 @@ function pick<T extends Record<string, number>>(m: T, keys: Array<keyof T>): Rec
 }
 
 /** Status codes of the order-list tabs; "" lists every order. */
-export function orderListReply(origin: string, status: string, pageNo: number, pageSize: number): string {
-  const rows = orders.filter((o) => status === '' || o.status === status);
+export function orderListReply(origin: string, status: string, pageNo: number, pageSize: number, token = ''): string {
+  const rows = orders.filter((o) => (status === '' || o.status === status) && (o.placedBy === undefined || o.placedBy === token));
   const page = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return jsonOf({
     code: 200,
@@ -370,6 +372,7 @@ export function orderPreview(
   origin: string,
   line: { goodsId: string | number; skuId: number | null; num: number },
   orderId: string,
+  serviceFee = 0,
 ): Json {
   const g = findGoods(line.goodsId);
   const skus = skusOf(g);
@@ -402,6 +405,12 @@ export function orderPreview(
       platformFee: real(PLATFORM_FEE),
       deposit: real(0),
       periods,
+      // The figures the confirm-order page shows.
+      originalMonthRentPrice: real(periodRent),
+      totalPeriods: periods,
+      additionalServicesPrice: real(PLATFORM_FEE + serviceFee),
+      expiredBuyOutPrice: real(s.expireBuyOutPrice * line.num),
+      firstPeriodsPrice: real(periodRent + PLATFORM_FEE + serviceFee),
     },
     orderType: 1,
     remark: '',
@@ -413,7 +422,12 @@ export function orderPreview(
 }
 
 /** Adds an unpaid order for a goods line, as "api/order/submitOrder" would, and returns it. */
-export function placeOrder(line: { goodsId: string | number; skuId: number | null; num: number }, orderSn: string): SampleOrder {
+export function placeOrder(
+  line: { goodsId: string | number; skuId: number | null; num: number },
+  orderSn: string,
+  serviceFee = 0,
+  placedBy?: string,
+): SampleOrder {
   const g = findGoods(line.goodsId);
   const skus = skusOf(g);
   const index = Math.max(0, skus.findIndex((x) => x.id === line.skuId));
@@ -425,10 +439,11 @@ export function placeOrder(line: { goodsId: string | number; skuId: number | nul
     goodsId: g.id,
     sku: index,
     num: line.num,
-    serviceFee: 0,
+    serviceFee,
     createTime: '2025-03-05 10:00:00',
     paidPeriods: 0,
     rentStart: '',
+    placedBy,
   };
   orders.unshift(order);
   return order;

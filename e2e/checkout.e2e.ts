@@ -1,0 +1,193 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openTabs, push, type TavrinHook } from './support';
+
+const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
+/** The customer who places an order: the sample backend lists it for them only, so other tests' order lists stay as sampled. */
+const ORDERING_LOGIN = [{ id: 10002, token: 'tk10002-2d6e8b1f9a3c7e40', salt: 's4Lt10002', username: '13900139000', tel: '13900139000' }];
+const CERTIFIED = { userName: '张*', userAddress: '北京市朝阳区建国路**号', idCardNo: '110105********1234', limitDate: '2035-06-30' };
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const nav = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+    await nav.idle();
+    return nav.stack;
+  });
+}
+
+/** A logged-in, certified customer on the tab frame. */
+async function signedIn(page: Page, userInfo: unknown = SAMPLE_LOGIN): Promise<void> {
+  await page.addInitScript((auth) => localStorage.setItem('CapacitorStorage.userAuth', JSON.stringify(auth)), CERTIFIED);
+  await openTabs(page, { userInfo });
+}
+
+/** Sheets slide up under a script-driven spring: wait until the sheet's bottom sits on the screen's bottom. */
+async function settled(page: Page, sheet: Locator): Promise<void> {
+  const screen = page.viewportSize()?.height ?? 667;
+  await expect.poll(async () => {
+    const box = await sheet.boundingBox();
+    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+  }).toBe(screen);
+}
+
+/** Waits until the toast has faded, so it is not in the picture. */
+async function noToast(page: Page): Promise<void> {
+  await expect(page.getByTestId('overlay')).toBeHidden({ timeout: 10_000 });
+}
+
+test('the main road: rent now, confirm the order, submit, land on the order detail, confirm identity outside, back to the order', async ({ page }) => {
+  // The ordering customer's address book: a default and a second address.
+  for (const [contact, info, isDefault] of [['李明', '科技园南区深南大道 9988 号', true], ['王芳', '五四路 158 号环球广场 12 层', false]] as const) {
+    const added = await page.request.post('/front/api/userAddress/add', {
+      headers: { 'like-token': ORDERING_LOGIN[0].token },
+      data: { isDefault, provinceId: '110000', provinceName: '北京市', cityId: '110100', cityName: '北京市', districtId: '110105', districtName: '朝阳区', info, contact, mobile: '13900139000' },
+    });
+    expect((await added.json()).code).toBe(200);
+  }
+  await signedIn(page, ORDERING_LOGIN);
+  await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
+  const goods = section(page, '/goods-content');
+  await expect(goods.getByRole('heading', { name: 'Apple iPhone 15 Pro Max 256G 原色钛金属' })).toBeVisible();
+  await goods.getByRole('button', { name: '免押租' }).tap();
+  const plan = goods.locator('.adm-popup-body').filter({ hasText: '购买数量' });
+  await settled(page, plan);
+  await plan.getByRole('button', { name: '确定' }).tap();
+
+  const checkout = section(page, '/checkout');
+  await expect(checkout.getByText('李明-13900139000')).toBeVisible();
+  await expect(checkout.getByText('经典黑,256G,30天')).toBeVisible();
+  await expect(checkout.getByText('已实名')).toBeVisible();
+  await expect(checkout.locator('img[alt]').first()).toBeVisible();
+  await noToast(page);
+  await page.screenshot({ path: 'e2e-output/checkout.png', animations: 'disabled' });
+
+  await checkout.getByText('李明-13900139000').tap();
+  const sheet = checkout.locator('.adm-popup-body').filter({ hasText: '选择新地址' });
+  await expect(sheet.getByText('王芳-13900139000')).toBeVisible();
+  await settled(page, sheet);
+  await page.screenshot({ path: 'e2e-output/checkout-address-sheet.png', animations: 'disabled' });
+  await sheet.getByText('王芳-13900139000').tap();
+  await expect(sheet).toBeHidden();
+  await expect(checkout.getByText('王芳-13900139000')).toBeVisible();
+
+  await checkout.getByRole('button', { name: '《融资租赁服务及协议》、' }).tap();
+  const agreement = page.frameLocator('section[data-route="/web"] iframe');
+  await expect(agreement.getByRole('heading', { name: '租赁服务协议' })).toBeVisible();
+  await noToast(page);
+  await page.screenshot({ path: 'e2e-output/checkout-agreement.png', animations: 'disabled' });
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/goods-content', '/checkout']);
+
+  // Without consent nothing is sent.
+  await checkout.getByRole('button', { name: '去免押' }).tap();
+  await expect(page.getByTestId('overlay')).toHaveText('请签署并同意相关协议！');
+  await noToast(page);
+  await checkout.getByRole('checkbox', { name: '同意协议' }).tap();
+  await expect(checkout.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'e2e-output/checkout-agreed.png', animations: 'disabled' });
+
+  const outside = page.waitForEvent('popup');
+  await checkout.getByRole('button', { name: '去免押' }).tap();
+
+  // The identity page opens over the new order by itself and hands its address to the browser.
+  const identity = await outside;
+  await expect(identity.getByRole('heading', { name: '本人身份信息确认' })).toBeVisible();
+  expect(identity.url()).toMatch(/\/front\/esign\/confirm\?orderSn=TR/);
+  await identity.screenshot({ path: 'e2e-output/esign-outside.png' });
+  await identity.close();
+
+  const detail = section(page, '/order-content');
+  await expect(detail.getByText('订单编码')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/goods-content', '/order-content']);
+  await expect(detail.getByText('支付方式')).toBeVisible();
+  await expect(detail.locator('footer').getByRole('button')).toHaveText(['合同', '账单']);
+  await expect(detail.getByText(/^TR2025030510\d{3}$/)).toBeVisible();
+  await noToast(page);
+  await page.screenshot({ path: 'e2e-output/order-content.png', animations: 'disabled' });
+
+  // Back from the order detail goes to the goods, not to the submitted checkout.
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/goods-content']);
+});
+
+test('the identity page stays with the service\'s page when the browser will not take the address, and back leaves it', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('blocked');
+    };
+  });
+  await signedIn(page);
+  await push(page, '/order-content', { sId: 'TR202503021421001' });
+  const esign = section(page, '/esign_web');
+  await expect(esign.getByText('本人身份信息确认')).toBeVisible();
+  const frame = page.frameLocator('section[data-route="/esign_web"] iframe');
+  await expect(frame.getByRole('heading', { name: '本人身份信息确认' })).toBeVisible();
+  await expect(esign.getByRole('progressbar')).toBeHidden();
+  await page.screenshot({ path: 'e2e-output/esign-web.png', animations: 'disabled' });
+
+  await page.goBack();
+  const detail = section(page, '/order-content');
+  await expect(detail.getByText('TR202503021421001')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/order-content']);
+  await page.screenshot({ path: 'e2e-output/order-content-unpaid.png', animations: 'disabled' });
+});
+
+test('an order that needs no identity confirmation stays open, and buys out to its new state', async ({ page }) => {
+  await signedIn(page);
+  // An order no other test names: the buy-out changes it for the server's life.
+  await push(page, '/order-content', { sId: 'TR202411110820005' });
+  const detail = section(page, '/order-content');
+  const bar = detail.locator('footer');
+  await expect(bar.getByRole('button')).toHaveText(['合同', '买断', '账单']);
+  await expect(detail.getByText('查看发票')).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/order-content-rented.png', animations: 'disabled' });
+  await bar.getByRole('button', { name: '买断' }).tap();
+  await expect(bar.getByRole('button')).toHaveText(['合同', '账单']);
+  expect(await stack(page)).toEqual(['/tabs', '/order-content']);
+
+  // The bills take the order detail's place.
+  await bar.getByRole('button', { name: '账单' }).tap();
+  await expect.poll(() => stack(page)).toEqual(['/tabs', '/bill-detail']);
+});
+
+test.describe('under a hostile backend', () => {
+  const cases: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['an error status', (page) => page.route('**/front/api/order/**', (r) => r.fulfill({ status: 500, body: 'oops' }))],
+    ['no reply', (page) => page.route('**/front/api/order/**', (r) => r.abort('connectionfailed'))],
+    [
+      'wrong types',
+      (page) =>
+        page.route('**/front/api/order/**', (r) =>
+          r.fulfill({ contentType: 'application/json', body: '{"code":200,"msg":"success","data":{"goods":7,"orderSn":7,"id":"x"}}' }),
+        ),
+    ],
+  ];
+
+  for (const [name, hostile] of cases) {
+    test(`the confirm-order page and the order detail say why after ${name}, and back still works`, async ({ page }) => {
+      await signedIn(page);
+      await hostile(page);
+      await push(page, '/checkout', {
+        checkoutMap: { addressId: 0, buyGoods: { cartId: 0, goodsId: '1001', num: 1, serviceId: [], skuId: 100104 }, buyType: 'buyNow', couponListId: '', orderId: '', orderSn: '', param: '[]', remark: '' },
+      });
+      const checkout = section(page, '/checkout');
+      await expect(checkout.getByText('请求失败')).toBeVisible();
+      await expect(page.getByTestId('overlay').filter({ hasText: /^$/ })).toHaveCount(0);
+      await checkout.getByRole('checkbox', { name: '同意协议' }).tap();
+      await checkout.getByRole('button', { name: '去免押' }).tap();
+      await expect(page.getByTestId('overlay')).toHaveText('订单信息尚未加载，请下拉重试');
+      await page.screenshot({ path: `e2e-output/checkout-hostile-${name.replace(/ /g, '-')}.png`, animations: 'disabled' });
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/tabs']);
+
+      await push(page, '/order-content', { sId: 'TR202501050912004' });
+      const detail = section(page, '/order-content');
+      await expect(detail.getByText('请求失败')).toBeVisible();
+      await expect(detail.getByLabel('加载中')).toBeHidden();
+      await page.screenshot({ path: `e2e-output/order-content-hostile-${name.replace(/ /g, '-')}.png`, animations: 'disabled' });
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/tabs']);
+    });
+  }
+});
