@@ -37,10 +37,15 @@ const FAULTS: Record<string, Fault> = {
   'code 500 with a message': (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: `{"code":500,"msg":"${BUSY_MESSAGE}","data":null}` }),
   'data of the wrong type': async (route) => {
-    const response = await route.fetch();
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
-    const reply = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, body: JSON.stringify({ ...reply, data: wrongTypes(reply.data) }) });
+    try {
+      const response = await route.fetch();
+      if (!(response.headers()['content-type'] ?? '').includes('json')) return await route.fulfill({ response });
+      const reply = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, body: JSON.stringify({ ...reply, data: wrongTypes(reply.data) }) });
+    } catch (error) {
+      // A page that closed itself meanwhile has let go of its request.
+      if (!String(error).includes('disposed')) throw error;
+    }
   },
   'a reply held back past the time-out': async (route, held) => {
     held.push(route);
@@ -128,6 +133,11 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
 
         const args = argsOf(opening, origin);
         await open(page, name, args);
+        if (opening.leaves) {
+          await expect.poll(() => current(page), { timeout: FAULT_API_TIMEOUT_MS * 4 }).toBe(before);
+          for (const error of errors) expect(reports.filter((r) => r.includes(error)), `not reported: ${error}`).not.toHaveLength(0);
+          return;
+        }
         const frame = page.locator(`section[data-route="${name}"]`).last();
         await expect(frame).toBeVisible();
 
@@ -136,19 +146,23 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
           .poll(() => held.filter(isApiCall).every((r) => failed.has(r.request())), { timeout: FAULT_API_TIMEOUT_MS * 4 })
           .toBe(true);
         await expect(loading(page)).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS * 4 });
-        await expect(frame).toBeVisible();
-        expect((await frame.innerText()).trim()).not.toBe('');
-        if (!opening.spinner) await expect(frame.locator('.adm-spin-loading')).toHaveCount(0);
-        if (opening.firstLoad) {
+        // The page on top keeps its frame, this one or one it opened (a login, the certification).
+        const top = (await current(page)) ?? name;
+        const shown = top === name ? frame : page.locator(`section[data-route="${top}"]`).last();
+        await expect(shown).toBeVisible();
+        expect((await shown.innerText()).trim()).not.toBe('');
+        if (!opening.spinner) await expect(shown.locator('.adm-spin-loading')).toHaveCount(0);
+        if (opening.firstLoad && top === name) {
           const told = fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败';
           const says = fault === 'data of the wrong type' && opening.empty ? new RegExp(`${told}|${opening.empty}`) : told;
           await expect(frame.getByText(says).first()).toBeVisible();
         }
         await page.screenshot({ path: `e2e-output/faults/${name.slice(1)}-${fault.replaceAll(' ', '-')}.png`, animations: 'disabled' });
 
-        // The phone's back button, which the browser's stands in for.
-        await page.goBack();
-        await expect.poll(() => current(page)).toBe(before);
+        // The phone's back button, which the browser's stands in for; a page
+        // it opened on top (a login, the certification) goes first.
+        for (let presses = 0; presses < 3 && (await current(page)) !== before; presses++) await page.goBack();
+        expect(await current(page)).toBe(before);
 
         broken = false;
         for (const route of held) await route.abort().catch(() => undefined);

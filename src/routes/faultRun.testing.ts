@@ -13,6 +13,8 @@ export interface RouteOpening {
   shows: string;
   /** Its content comes from a first load: when that fails, the page shows the reply's message (or "请求失败") in its place. */
   firstLoad?: boolean;
+  /** It hands its address to the phone and closes itself, so the run only checks that it leaves. */
+  leaves?: boolean;
   /** Its content is a spinner by design (it asks the backend nothing). */
   spinner?: boolean;
   /** What the page says when a reply builds but holds nothing, where it says so rather than "请求失败". */
@@ -94,7 +96,7 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/personal-homepage': { shows: '出生日期' },
   '/payment': { args: { orderId: RENTED_SN, id: RENTED_ID, orderPrice: '297.00', stageCode: ['3'] }, shows: '支付宝', firstLoad: true },
   '/order-list': { args: { initialIndex: 3 }, shows: 'TR202502181905003', firstLoad: true },
-  '/order-content': { args: { sId: ORDER_SN }, shows: '订单详情' },
+  '/order-content': { args: { sId: ORDER_SN }, shows: '科技园南区深南大道 9988 号', firstLoad: true },
   '/after-sale': { shows: '暂无售后申请' },
   '/theme': { shows: '主题选择' },
   '/web': { args: { title: '隐私协议', url: '{origin}/front/sample/web/welcome.html' }, shows: '隐私协议' },
@@ -107,5 +109,5 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/coupon_center': { shows: '新人首期立减券', firstLoad: true },
   '/tract_list': { args: { sId: 'TR202502181905003' }, shows: '深圳南山集散中心', firstLoad: true, empty: '暂无快递消息' },
   '/complaint': { shows: '提交反馈' },
-  '/esign_web': { args: { title: '本人身份信息确认', url: '{origin}/front/sample/web/welcome.html' }, shows: '身份确认' },
+  '/esign_web': { args: { title: '本人身份信息确认', url: '{origin}/front/sample/web/welcome.html' }, shows: '身份确认', leaves: true },
 };
