@@ -1,4 +1,3 @@
-import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 import { portSetting } from './scripts/ports.mjs';
@@ -53,7 +52,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
+  // The pages' tests share one sample backend's state, so more workers than
+  // these let them meet; E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 2),
   // A test that passes only on a second try shows a fault to find.
   retries: 0,
   reporter: [['list']],
