@@ -62,11 +62,10 @@ export function submitReply(map: Record<string, unknown>, token: string, book: S
   const line = preOrders.get(orderId);
   if (!line || map.orderSn !== orderId) return jsonOf({ code: 500, msg: 'fail', data: '订单已失效，请重新下单' });
   const addressId = String(map.addressId ?? '');
-  if (!book.some((a) => String(a.id) === addressId)) {
-    return jsonOf({ code: 500, msg: 'fail', data: '收货地址不存在' });
-  }
+  const address = book.find((a) => String(a.id) === addressId);
+  if (!address) return jsonOf({ code: 500, msg: 'fail', data: '收货地址不存在' });
   preOrders.delete(orderId);
-  const order = placeOrder(line, orderId, serviceFee(line), token);
+  const order = placeOrder(line, orderId, serviceFee(line), token, { ...address });
   return jsonOf({ code: 200, msg: 'success', data: { id: order.id, orderSn: order.orderSn } });
 }
 

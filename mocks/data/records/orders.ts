@@ -1,6 +1,6 @@
 import { onReset } from '../../state';
 import { goodsPictureUrl, sampleGoods, type SampleGoods } from '../catalogue/goods';
-import { ORDER_ADDRESS, SHOP, defaultAddress, periodsOf, skusOf, type SampleSku } from '../goods/details';
+import { ORDER_ADDRESS, SHOP, defaultAddress, periodsOf, skusOf, type SampleAddress, type SampleSku } from '../goods/details';
 import { jsonOf, real, type Json } from './json';
 
 /**
@@ -29,6 +29,8 @@ export interface SampleOrder {
   stageStatus?: Record<number, string>;
   /** The token of the customer who placed it through the checkout; the sample orders have none and list for everyone. */
   placedBy?: string;
+  /** Where an order placed through the checkout goes; the sample orders go to the sample address. */
+  deliverTo?: SampleAddress;
 }
 
 export const USER_ID = 10001;
@@ -208,9 +210,9 @@ export function orderDetail(origin: string, o: SampleOrder): Json {
     orderType: 1,
     orderTypeMsg: '普通订单',
     userId: USER_ID,
-    addressContact: ORDER_ADDRESS.contact,
+    addressContact: (o.deliverTo ?? ORDER_ADDRESS).contact,
     addressMobile: null,
-    addressContent: ORDER_ADDRESS.addressDetail,
+    addressContent: (o.deliverTo ?? ORDER_ADDRESS).addressDetail,
     userRemark: '',
     goodsMoney: real(a.totalRent),
     expressMoney: real(0),
@@ -427,6 +429,7 @@ export function placeOrder(
   orderSn: string,
   serviceFee = 0,
   placedBy?: string,
+  deliverTo?: SampleAddress,
 ): SampleOrder {
   const g = findGoods(line.goodsId);
   const skus = skusOf(g);
@@ -444,6 +447,7 @@ export function placeOrder(
     paidPeriods: 0,
     rentStart: '',
     placedBy,
+    deliverTo,
   };
   orders.unshift(order);
   return order;

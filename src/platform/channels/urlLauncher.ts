@@ -6,6 +6,10 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+// The links we hand outside: web pages and the dialer. Addresses come from
+// the backend, so a "javascript:" or "file:" one must never reach the system.
+const LAUNCHABLE = /^(https?:\/\/|tel:)/i;
+
 const native: UrlLauncher = {
   async open(url) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
@@ -16,7 +20,7 @@ const native: UrlLauncher = {
 
 const browser: UrlLauncher = {
   async open(url) {
-    // A new window for pages; "tel:" and other schemes go to the system handler from this one.
+    // A new window for pages; "tel:" goes to the system handler from this one.
     if (/^https?:/i.test(url)) {
       const opened = window.open(url, '_blank');
       if (opened) opened.opener = null;
@@ -28,5 +32,9 @@ const browser: UrlLauncher = {
 };
 
 export const UrlLauncher: UrlLauncher = {
-  open: (url) => (Capacitor.isNativePlatform() ? native : browser).open(url),
+  open: async (url) => {
+    const clean = url.trim();
+    if (!LAUNCHABLE.test(clean)) return false;
+    return (Capacitor.isNativePlatform() ? native : browser).open(clean);
+  },
 };

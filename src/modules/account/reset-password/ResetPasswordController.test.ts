@@ -166,15 +166,24 @@ describe('ResetPasswordController.submit', () => {
   });
 
   it.each([
-    ['is refused', () => HttpResponse.json({ code: 500, msg: '账号或密码错误', data: null })],
-    ['gets no reply', () => HttpResponse.error()],
-    ['is malformed', answer('{"code":200,"msg":"登录成功","data":"tk"}')],
-  ])('an accepted reset whose login %s still opens the me tab, logged out', async (_, login) => {
+    ['is refused', () => HttpResponse.json({ code: 500, msg: '账号或密码错误', data: null }), 0],
+    ['gets no reply', () => HttpResponse.error(), 0],
+    ['is malformed (reported)', answer('{"code":200,"msg":"登录成功","data":"tk"}'), 1],
+  ])('an accepted reset whose login %s still opens the me tab, logged out', async (_, login, faults) => {
     server.use(http.post(resetUrl, answer('{"code":200,"msg":"重置成功","data":null}')), http.post(loginUrl, login));
+    const reported: unknown[] = [];
+    const listener = (e: ErrorEvent) => {
+      // Crash reporting's part: the fault is seen, not left uncaught.
+      e.preventDefault();
+      reported.push(e.error);
+    };
+    window.addEventListener('error', listener);
     const c = await openPage();
     fill(c, PHONE, 'tavrin2024');
     await c.submit();
     await Nav.idle();
+    window.removeEventListener('error', listener);
+    expect(reported).toHaveLength(faults);
     expect(toast()).toMatchObject({ kind: 'success', status: '密码重置成功' });
     expect(Nav.current).toBe(Routes.tabs);
     expect(await Session.readUserInfo()).toEqual([]);

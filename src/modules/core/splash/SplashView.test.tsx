@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
@@ -15,6 +15,12 @@ function showSplash(): SplashController {
 }
 
 describe('SplashView', () => {
+  beforeAll(async () => {
+    // The advert's request code loads on demand; load it once here, so a busy
+    // test machine's first compile of it does not count against the page.
+    await Promise.all([import('../../../services/ApiClient'), import('../../../models/banner'), import('./AdvertPicture')]);
+  });
+
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     Nav.setRoutes(['/splash', '/tabs', '/web'].map((name) => ({ name, load: () => ({ view: Blank }) })));
@@ -37,8 +43,7 @@ describe('SplashView', () => {
     showSplash();
     const skip = await screen.findByRole('button', { name: /跳过/ });
     expect(skip).toHaveTextContent('5s');
-    // The advert's request code loads on demand; the first load compiles it here.
-    await screen.findByRole('button', { name: '查看详情' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '查看详情' });
     act(() => {
       vi.advanceTimersByTime(2000);
     });
