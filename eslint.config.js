@@ -5,16 +5,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Layers import only from layers to their left:
-// platform, route names <- services, models <- widgets <- modules <- route table, app
+// platform (route names in the navigator) <- services, models <- widgets <- modules <- route table, app
+// Below the modules nothing reaches into src/routes: a widget that opens a
+// page takes the route name from its caller or from the navigator.
 const zones = [
   { target: './src/platform', from: ['./src/services', './src/models', './src/widgets', './src/modules', './src/routes', './src/app', './src/lang'] },
-  { target: './src/services', from: ['./src/widgets', './src/modules', './src/app', './src/routes/AppRoutes.ts'] },
-  { target: './src/models', from: ['./src/widgets', './src/modules', './src/app', './src/routes/AppRoutes.ts'] },
-  { target: './src/widgets', from: ['./src/modules', './src/app', './src/routes/AppRoutes.ts'] },
+  { target: './src/services', from: ['./src/widgets', './src/modules', './src/app', './src/routes'] },
+  { target: './src/models', from: ['./src/widgets', './src/modules', './src/app', './src/routes'] },
+  { target: './src/widgets', from: ['./src/modules', './src/app', './src/routes'] },
   { target: './src/modules', from: ['./src/app', './src/routes/AppRoutes.ts'] },
 ];
-// The client never reaches the sample backend; its tests do, to override an endpoint.
-const appZones = [...zones, { target: './src', from: ['./mocks'] }];
+// The client never reaches the sample backend, nor the test support beside
+// the tests (files named *.testing.ts); its tests do.
+const appZones = [...zones, { target: './src', from: ['./mocks'] }, { target: './src', from: ['./src/**/*.testing.ts'] }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'e2e-output'] },

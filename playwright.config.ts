@@ -1,11 +1,49 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { portSetting } from './scripts/ports.mjs';
+import { FAULT_API_TIMEOUT_MS } from './e2e/faultSettings';
 
 // `npm test` runs against the built client (vite preview); a plain
 // `npx playwright test` while developing uses the dev server, which always
 // serves the current sources.
 const preview = process.env.E2E_PREVIEW === '1';
-const port = Number(process.env.E2E_PORT ?? (preview ? 4173 : 4174));
+// Free ports unless the settings name them, so the run never meets a dev
+// server or another checkout's tests on the usual ports.
+const port = portSetting('E2E_PORT');
+// The fault run's client is its own build, with a short request time-out.
+const faultPort = portSetting('E2E_FAULT_PORT');
+const faultEnv = { VITE_API_TIMEOUT_MS: String(FAULT_API_TIMEOUT_MS) };
+
+function server(at: number, outDir: string, env: Record<string, string> = {}) {
+  return {
+    command: preview
+      ? `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${at} --strictPort`
+      : `npx vite --port ${at} --strictPort`,
+    url: `http://localhost:${at}/`,
+    reuseExistingServer: !preview,
+    timeout: 120_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+    env,
+  };
+}
+
+/** Tests that measure main-thread time: they run after the rest, on an idle machine. */
+const TIMED = ['**/home-long-list.e2e.ts'];
+
+const browser = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+  screenshot: 'only-on-failure' as const,
+  trace: 'off' as const,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  },
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,30 +52,18 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 2,
-  // No retries: a test that passes only on a second try shows a fault to find.
+  // The pages' tests share one sample backend's state, so more workers than
+  // these let them meet; E2E_WORKERS sets another number.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 2),
+  // A test that passes only on a second try shows a fault to find.
   retries: 0,
   reporter: [['list']],
-  use: {
-    baseURL: `http://localhost:${port}`,
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    screenshot: 'only-on-failure',
-    trace: 'off',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
-  },
-  webServer: {
-    command: preview ? `npm run build && npx vite preview --port ${port} --strictPort` : `npx vite --port ${port} --strictPort`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: !preview,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  use: browser,
+  projects: [
+    { name: 'pages', testIgnore: ['**/faults.e2e.ts', ...TIMED], use: { ...browser, baseURL: `http://localhost:${port}` } },
+    { name: 'faults', testMatch: '**/faults.e2e.ts', timeout: 20_000, use: { ...browser, baseURL: `http://localhost:${faultPort}` } },
+    // Runs alone once the others are done, so no other browser takes its CPU.
+    { name: 'timed', testMatch: TIMED, dependencies: ['pages', 'faults'], use: { ...browser, baseURL: `http://localhost:${port}` } },
+  ],
+  webServer: [server(port, 'dist'), server(faultPort, 'dist-faults', faultEnv)],
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClient, push } from './support';
+import { openClient, pullDown, push } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 /** A rented order of the sample backend: the opening bills and two periods paid, four periods of ¥297.0 due. */
@@ -31,18 +31,6 @@ async function settled(page: Page, route: string): Promise<void> {
   await expect.poll(async () => Math.round((await page.locator(`section[data-route="${route}"]`).boundingBox())?.x ?? -1)).toBe(0);
 }
 
-/** A finger dragging down from the box's top, as the pull-down of a list wants it. */
-async function pullDown(page: Page, box: { x: number; y: number; width: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + step * 20) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function openBills(page: Page, order: { sId: string; id: number }): Promise<void> {
   await openClient(page, { userInfo: SAMPLE_LOGIN });
@@ -139,7 +127,7 @@ for (const h of hostile) {
 
     broken = false;
     await page.unroute('**/front/api/order/orderByStageList*');
-    await pullDown(page, (await bills(page).getByText(h.shows).boundingBox())!);
+    await pullDown(page, bills(page).getByText(h.shows));
     await expect(stage(page, '第6期')).toBeVisible();
 
     await page.goBack();

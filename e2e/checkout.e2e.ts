@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTabs, push, type TavrinHook } from './support';
+import { newCustomer, openTabs, push, type TavrinHook } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 /** The customer who places an order: the sample backend lists it for them only, so other tests' order lists stay as sampled. */
-const ORDERING_LOGIN = [{ id: 10002, token: 'tk10002-2d6e8b1f9a3c7e40', salt: 's4Lt10002', username: '13900139000', tel: '13900139000' }];
 const CERTIFIED = { userName: '张*', userAddress: '北京市朝阳区建国路**号', idCardNo: '110105********1234', limitDate: '2035-06-30' };
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
@@ -37,15 +36,9 @@ async function noToast(page: Page): Promise<void> {
 }
 
 test('the main road: rent now, confirm the order, submit, land on the order detail, confirm identity outside, back to the order', async ({ page }) => {
-  // The ordering customer's address book: a default and a second address.
-  for (const [contact, info, isDefault] of [['李明', '科技园南区深南大道 9988 号', true], ['王芳', '五四路 158 号环球广场 12 层', false]] as const) {
-    const added = await page.request.post('/front/api/userAddress/add', {
-      headers: { 'like-token': ORDERING_LOGIN[0].token },
-      data: { isDefault, provinceId: '110000', provinceName: '北京市', cityId: '110100', cityName: '北京市', districtId: '110105', districtName: '朝阳区', info, contact, mobile: '13900139000' },
-    });
-    expect((await added.json()).code).toBe(200);
-  }
-  await signedIn(page, ORDERING_LOGIN);
+  // A customer of this test's own, with a default and a second address.
+  const customer = await newCustomer(page, { contact: '李明', info: '科技园南区深南大道 9988 号' }, { contact: '王芳', info: '五四路 158 号环球广场 12 层' });
+  await signedIn(page, customer.userInfo);
   await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
   const goods = section(page, '/goods-content');
   await expect(goods.getByRole('heading', { name: 'Apple iPhone 15 Pro Max 256G 原色钛金属' })).toBeVisible();
@@ -55,21 +48,21 @@ test('the main road: rent now, confirm the order, submit, land on the order deta
   await plan.getByRole('button', { name: '确定' }).tap();
 
   const checkout = section(page, '/checkout');
-  await expect(checkout.getByText('李明-13900139000')).toBeVisible();
+  await expect(checkout.getByText(`李明-${customer.phone}`)).toBeVisible();
   await expect(checkout.getByText('经典黑,256G,30天')).toBeVisible();
   await expect(checkout.getByText('已实名')).toBeVisible();
   await expect(checkout.locator('img[alt]').first()).toBeVisible();
   await noToast(page);
   await page.screenshot({ path: 'e2e-output/checkout.png', animations: 'disabled' });
 
-  await checkout.getByText('李明-13900139000').tap();
+  await checkout.getByText(`李明-${customer.phone}`).tap();
   const sheet = checkout.locator('.adm-popup-body').filter({ hasText: '选择新地址' });
-  await expect(sheet.getByText('王芳-13900139000')).toBeVisible();
+  await expect(sheet.getByText(`王芳-${customer.phone}`)).toBeVisible();
   await settled(page, sheet);
   await page.screenshot({ path: 'e2e-output/checkout-address-sheet.png', animations: 'disabled' });
-  await sheet.getByText('王芳-13900139000').tap();
+  await sheet.getByText(`王芳-${customer.phone}`).tap();
   await expect(sheet).toBeHidden();
-  await expect(checkout.getByText('王芳-13900139000')).toBeVisible();
+  await expect(checkout.getByText(`王芳-${customer.phone}`)).toBeVisible();
 
   await checkout.getByRole('button', { name: '《融资租赁服务及协议》、' }).tap();
   const agreement = page.frameLocator('section[data-route="/web"] iframe');

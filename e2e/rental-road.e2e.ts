@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { TavrinHook } from './support';
+import { newCustomer, type TavrinHook } from './support';
 
 // The whole rental road as a new customer walks it, from a cold start with
 // nothing stored: every step checks what the customer sees, and leaves a
@@ -10,36 +10,6 @@ const GOODS = 'Apple iPhone 15 Pro Max 256G 原色钛金属';
 interface PayCall {
   method: string;
   args?: Record<string, unknown>;
-}
-
-const PASSWORD = 'tavrin2026';
-const SMS_CODE = '2468';
-
-/**
- * A customer of the run's own, registered with the sample backend and given
- * one delivery address, so the order this road places shows in no other
- * test's lists or counts.
- */
-async function newCustomer(page: Page): Promise<string> {
-  const phone = `136${String(Date.now() % 1e8).padStart(8, '0')}`;
-  const post = async (path: string, data: object, token?: string) => {
-    const reply = await page.request.post(`/front/${path}`, { data, headers: token ? { 'like-token': token } : {} });
-    const body = (await reply.json()) as { code?: number; data?: { token?: string } };
-    expect(body.code, path).toBe(200);
-    return body;
-  };
-  await post('api/index/sendSms', { scene: 102, mobile: phone });
-  await post('api/login/register', { username: phone, password: PASSWORD, inviteCode: SMS_CODE });
-  const login = await post('api/login/accountLogin', { username: phone, password: PASSWORD });
-  await post(
-    'api/userAddress/add',
-    {
-      isDefault: true, contact: '陈晨', mobile: phone, info: '科技园南区深南大道 9988 号',
-      provinceId: '440000', provinceName: '广东省', cityId: '440300', cityName: '深圳市', districtId: '440305', districtName: '南山区',
-    },
-    login.data?.token,
-  );
-  return phone;
 }
 
 const CERTIFICATION_CODE = '246810';
@@ -101,7 +71,7 @@ async function arrived(page: Page, route: string): Promise<Locator> {
 
 test('a new customer rents a phone: guide, home, goods, plan, login, certification, confirm order, identity, bills, cashier', async ({ page }) => {
   test.setTimeout(120_000);
-  const phone = await newCustomer(page);
+  const { phone, password } = await newCustomer(page, { contact: '陈晨', info: '科技园南区深南大道 9988 号' });
 
   // Cold start: the first-launch guide, then the home tab.
   await page.goto('/');
@@ -142,7 +112,7 @@ test('a new customer rents a phone: guide, home, goods, plan, login, certificati
   await plan.getByRole('button', { name: '确定' }).tap();
   const login = await arrived(page, '/account-password-login');
   await login.getByPlaceholder('手机号').fill(phone);
-  await login.getByPlaceholder('密码').fill(PASSWORD);
+  await login.getByPlaceholder('密码').fill(password);
   await login.getByRole('checkbox', { name: '同意协议' }).tap();
   await shot(page, '05-login');
   await login.getByRole('button', { name: '登录' }).tap();

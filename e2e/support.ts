@@ -88,3 +88,47 @@ export async function requestSmsCode(phonePage: Locator, phone: string): Promise
   await phonePage.getByRole('checkbox', { name: '同意协议' }).tap();
   await phonePage.getByRole('button', { name: '获取验证码' }).tap();
 }
+
+const NEW_CUSTOMER_PASSWORD = 'tavrin2026';
+const REGISTRATION_SMS_CODE = '2468';
+
+export interface NewCustomer {
+  phone: string;
+  password: string;
+  /** The session as the password login stores it, for tests that start logged in. */
+  userInfo: Array<Record<string, unknown>>;
+}
+
+let customers = 0;
+
+/**
+ * A customer of the test's own, registered with the sample backend and given
+ * the delivery addresses asked for (the first the default), so what the test
+ * orders or edits shows in no other test's lists: the sample accounts are
+ * shared by every test of a run.
+ */
+export async function newCustomer(page: Page, ...addresses: Array<{ contact: string; info: string }>): Promise<NewCustomer> {
+  customers += 1;
+  const phone = `136${String((Date.now() * 10 + customers + process.pid) % 1e8).padStart(8, '0')}`;
+  const post = async (path: string, data: object, token?: string) => {
+    const reply = await page.request.post(`/front/${path}`, { data, headers: token ? { 'like-token': token } : {} });
+    const body = (await reply.json()) as { code?: number; data?: Record<string, unknown> };
+    expect(body.code, path).toBe(200);
+    return body;
+  };
+  await post('api/index/sendSms', { scene: 102, mobile: phone });
+  await post('api/login/register', { username: phone, password: NEW_CUSTOMER_PASSWORD, inviteCode: REGISTRATION_SMS_CODE });
+  const login = await post('api/login/accountLogin', { username: phone, password: NEW_CUSTOMER_PASSWORD });
+  const token = String(login.data?.token ?? '');
+  for (const [i, { contact, info }] of addresses.entries()) {
+    await post(
+      'api/userAddress/add',
+      {
+        isDefault: i === 0, contact, mobile: phone, info,
+        provinceId: '440000', provinceName: '广东省', cityId: '440300', cityName: '深圳市', districtId: '440305', districtName: '南山区',
+      },
+      token,
+    );
+  }
+  return { phone, password: NEW_CUSTOMER_PASSWORD, userInfo: [{ ...login.data, username: phone, tel: phone }] };
+}

@@ -4,6 +4,7 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { portSetting } from './ports.mjs';
 
 let chromium = findChromium();
 if (!chromium) {
@@ -34,6 +35,12 @@ if (!hasCjkFont() && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get'))
   console.log('No Chinese font found: installing fonts-noto-cjk for readable screenshots.');
   spawnSync('sh', ['-c', 'apt-get update && apt-get install -y fonts-noto-cjk'], { stdio: 'inherit' });
 }
+
+// Free ports unless E2E_PORT and E2E_FAULT_PORT name them, so the run goes
+// on while a dev server or another preview holds the usual ones.
+const port = portSetting('E2E_PORT');
+const faultPort = portSetting('E2E_FAULT_PORT');
+console.log(`End-to-end servers on ports ${port} (pages) and ${faultPort} (fault run).`);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -8,6 +8,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function msSetting(value: string | undefined, fallback: number): number {
+  const n = value !== undefined && value !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 function defaultApiBase(): string {
   if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
     return `${window.location.origin}/front/`;
@@ -18,6 +23,8 @@ function defaultApiBase(): string {
 export const Settings = {
   /** The backend's base address; its path is "/front/". */
   apiBaseUrl: setting(env.VITE_API_BASE_URL, defaultApiBase()),
+  /** How long a request waits for the server to start answering, in ms; the fault tests shorten it. */
+  apiTimeoutMs: msSetting(env.VITE_API_TIMEOUT_MS, 30_000),
   /** What "/web" opens without a "url" argument. */
   webDefaultUrl: setting(env.VITE_WEB_DEFAULT_URL, 'https://www.tavrin.cn/'),
   /** Addresses starting with this the in-app web page refuses to open. */

@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_WEB_DEFAULT_URL?: string;
   readonly VITE_WEB_BLOCKED_URL_PREFIX?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;

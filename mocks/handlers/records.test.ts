@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleReply } from '../../src/models/testing';
+import { sampleReply } from '../../src/models/sampleReply.testing';
 import { asList, asMap, decode, encode, type JsonMap } from '../../src/services/json';
 import { jsonOf } from '../data/records/json';
 import { orderPreview } from '../data/records/orders';

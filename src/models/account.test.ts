@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { CertificationInfo, UserInfo } from './account';
-import { json } from './testing';
+import { json } from './sampleReply.testing';
 
 const USER_KEYS = [
   '_id', 'username', 'nickname', 'tel', 'password', 'salt', 'gold', 'coupon', 'redPacket', 'quota', 'collect',

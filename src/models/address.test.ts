@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asMap, decode, encode, RecordFormatError } from '../services/json';
 import { Address, AddressEntry, AddressEntryList, AddressList } from './address';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 const ADDRESS = json(
   '{"id":12,"contact":"李明","mobile":"13800138000","provinceId":110000,"provinceName":"北京市","cityId":110100,' +

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asReal, encode, RecordFormatError } from '../services/json';
 import { Banner, BannerList, NavItem, NavList, PosterLabel } from './banner';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 /** A decorated-page reply whose "pages" is the JSON text of the given components. */
 const page = (components: unknown[]) => json(JSON.stringify({ code: 200, data: { type: 1, pages: JSON.stringify(components) } }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { BillStage, BillStageList, ContractFile, ContractList } from './bills';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 const STAGE_KEYS = [
   'id', 'createTime', 'updateTime', 'deleteTime', 'leaseTerm', 'orderId', 'totalPeriods', 'currentPeriods', 'totalRent',

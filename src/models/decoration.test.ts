@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { DecorateComponent, DecorateData, DecorateItem, DecoratePage, Link } from './decoration';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 /** A decorate reply whose "pages" is the JSON text of the given components. */
 const reply = (components: unknown[]) => json(JSON.stringify({ code: 200, data: { type: 3, name: '个人中心', pages: JSON.stringify(components) } }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { Category, CategoryGoods, CategoryGoodsPage, CategoryList, FaqItem, FaqList, GoodsCard, GoodsPage } from './goods';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 describe.each([
   ['GoodsPage', GoodsPage.fromMap],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError, textForm } from '../services/json';
 import { GoodsPage } from './goods';
 import { GoodsDetail, GoodsDetailEnvelope, PLAN_GROUP_NAME, SpecGroup } from './goodsDetail';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 const ADDRESS = '{"provinceName":"广东省","cityName":"深圳市","districtName":"南山区","info":"科技园"}';
 

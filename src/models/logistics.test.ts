@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { ExpressInfo, LogisticsGoods, LogisticsInfo, TrackEntry, TrackList } from './logistics';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 describe('LogisticsInfo', () => {
   afterEach(() => vi.restoreAllMocks());

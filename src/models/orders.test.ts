@@ -13,7 +13,7 @@ import {
 } from './orders';
 import { jsonOf } from '../../mocks/data/records/json';
 import { orderPreview } from '../../mocks/data/records/orders';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 describe('OrderPage', () => {
   it('writes every scalar key of an empty page as null and leaves out the orders', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { AlipayResult, IapCheckoutResult, PayWayInfo, WechatPayParams, WechatPayResult } from './payment';
-import { json, sampleReply } from './testing';
+import { json, sampleReply } from './sampleReply.testing';
 
 describe('PayWayInfo', () => {
   it.each([

@@ -3,6 +3,7 @@ import { Nav } from '../platform/navigator';
 import { Registry, registry } from '../platform/registry';
 import { AppRoutes } from './AppRoutes';
 import { Routes } from './names';
+import { routeOpenings } from './faultRun.testing';
 import { CheckoutController } from '../modules/ordering/checkout/CheckoutController';
 import { CheckoutView } from '../modules/ordering/checkout/CheckoutView';
 import { AddressModifyController } from '../modules/account/address-modify/AddressModifyController';
@@ -31,6 +32,10 @@ describe('AppRoutes', () => {
     expect(names.filter((n) => n.includes('_')).sort()).toEqual(['/coupon_center', '/esign_web', '/service_view', '/tract_list']);
     expect(names[0]).toBe('/splash');
     expect(new Set(names)).toEqual(new Set(Object.values(Routes)));
+  });
+
+  it('has a row in the fault run for every route', () => {
+    expect(Object.keys(routeOpenings)).toEqual(TABLE_ORDER);
   });
 
   it('fades in "/tabs" and "/search" over 100 ms and slides in every other route', () => {

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/server';
 import { Nav } from '../platform/navigator';
-import { Routes } from '../routes/names';
+import { Routes } from '../platform/navigator/routeNames';
 import { CertificationInfo, UserInfo } from '../models/account';
 import { AddressEntryList } from '../models/address';
 import { ApiClient, type PickedFile } from './ApiClient';

@@ -4,7 +4,8 @@ import { decode, encode, textForm, type JsonValue } from './json';
 import { ResponseEnvelope } from './ResponseEnvelope';
 import { EnvelopeCheckStep, RequestLogStep, TokenHeaderStep } from './steps';
 
-export const CONNECT_TIMEOUT_MS = 30_000;
+/** 30 s unless the build sets another. */
+export const CONNECT_TIMEOUT_MS = Settings.apiTimeoutMs;
 export const SEND_TIMEOUT_MS = 30_000;
 export const RECEIVE_TIMEOUT_MS = 100_000;
 

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Nav } from '../platform/navigator';
-import { Routes } from '../routes/names';
+import { Routes } from '../platform/navigator/routeNames';
 import { encode, isMap, RecordFormatError, type JsonMap } from './json';
 import { maskQuery, maskSecrets } from './mask';
 import { ResponseEnvelope } from './ResponseEnvelope';

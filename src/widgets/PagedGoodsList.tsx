@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../platform/navigator';
-import { Routes } from '../routes/names';
+import { Nav, Routes } from '../platform/navigator';
 import type { GoodsCard } from '../models/goods';
 import { GoodsRowCard } from './GoodsRowCard';
 import type { PagedGoods } from './PagedGoods';

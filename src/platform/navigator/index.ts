@@ -4,3 +4,4 @@ export { NavHost } from './NavHost';
 export { Snackbars, SnackbarHost, SNACKBAR_MS } from './Snackbar';
 export { PageContext, useBackClose, useController, usePage } from './hooks';
 export { mirrorHistory } from './history';
+export { Routes, type RouteName } from './routeNames';

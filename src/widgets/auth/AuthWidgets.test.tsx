@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../platform/navigator';
-import { Routes } from '../../routes/names';
+import { Routes } from '../../platform/navigator/routeNames';
 import { Settings } from '../../settings';
 import { overlay } from '../overlay';
 import { AuthWidgets } from './AuthWidgets';

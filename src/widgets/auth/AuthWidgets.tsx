@@ -1,6 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
-import { Nav } from '../../platform/navigator';
-import { Routes } from '../../routes/names';
+import { Nav, Routes } from '../../platform/navigator';
 import { Settings } from '../../settings';
 import { Toasts } from '../overlay';
 import { AssetPaths } from '../AssetPaths';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { hideKeyboard } from '../../platform/keyboard';
 import { Nav } from '../../platform/navigator';
-import { Routes } from '../../routes/names';
+import { Routes } from '../../platform/navigator/routeNames';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../services/AccountLogin';
 import { ApiClient } from '../../services/ApiClient';
 import { asMap } from '../../services/json';

@@ -1,0 +1,182 @@
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { routeOpenings, type RouteOpening } from '../src/routes/faultRun.testing';
+import { FAULT_API_TIMEOUT_MS } from './faultSettings';
+import type { RouteName } from '../src/routes/names';
+import { pullDown, type TavrinHook } from './support';
+
+/**
+ * Every route under a hostile backend: each page, opened with its arguments
+ * while every "/front/" request meets one fault, keeps its frame, ends any
+ * loading overlay, raises no error that misses crash reporting, goes back
+ * to the page before, and shows its content once the backend answers again.
+ */
+
+const SESSION = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
+
+type Fault = (route: Route, held: Route[]) => Promise<void>;
+
+const BUSY_MESSAGE = '服务繁忙，请稍后再试';
+
+/** Every scalar under "data" turned into a value of another type; arrays and maps keep their place. */
+function wrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTypes);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v)]));
+  }
+  if (typeof value === 'string') return 12345;
+  if (typeof value === 'number' || typeof value === 'boolean') return '错误类型';
+  return value;
+}
+
+const FAULTS: Record<string, Fault> = {
+  'HTTP 500 with an HTML body': (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>' }),
+  'an aborted connection': (route) => route.abort('connectionreset'),
+  'a 200 body that is not JSON': (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '<html><body>系统维护中</body></html>' }),
+  'code 500 with a message': (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: `{"code":500,"msg":"${BUSY_MESSAGE}","data":null}` }),
+  'data of the wrong type': async (route) => {
+    try {
+      const response = await route.fetch();
+      if (!(response.headers()['content-type'] ?? '').includes('json')) return await route.fulfill({ response });
+      const reply = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, body: JSON.stringify({ ...reply, data: wrongTypes(reply.data) }) });
+    } catch (error) {
+      // A page that closed itself meanwhile has let go of its request.
+      if (!String(error).includes('disposed')) throw error;
+    }
+  },
+  'a reply held back past the time-out': async (route, held) => {
+    held.push(route);
+  },
+};
+
+async function current(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    const n = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+    await n.idle();
+    return n.current;
+  });
+}
+
+async function open(page: Page, name: string, args: Record<string, unknown> | undefined): Promise<void> {
+  await page.evaluate(
+    async ([n, a]) => {
+      const hook = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
+      hook.push(n as string, a as Record<string, unknown> | undefined);
+      await hook.idle();
+    },
+    [name, args] as const,
+  );
+}
+
+
+/** The route's arguments with "{origin}" filled in. */
+function argsOf(opening: RouteOpening, origin: string): Record<string, unknown> | undefined {
+  if (!opening.args) return undefined;
+  return JSON.parse(JSON.stringify(opening.args).replaceAll('{origin}', origin)) as Record<string, unknown>;
+}
+
+/** The client on a later launch, logged in, on the given page; the splash and its timers are gone. */
+async function openOver(page: Page, over: string): Promise<void> {
+  await page.addInitScript((session) => {
+    // Frames (the web page's) run this too; an error page there may not touch storage.
+    if (window !== window.top || sessionStorage.getItem('faults-started')) return;
+    sessionStorage.setItem('faults-started', '1');
+    localStorage.setItem('CapacitorStorage.FirstLaunch', '"launched"');
+    localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(session));
+  }, SESSION);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __tavrin?: TavrinHook }).__tavrin?.nav.current !== undefined);
+  await page.evaluate((o) => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll(o), over);
+  expect(await current(page)).toBe(over);
+  // The tab frame's home loads first, before any fault.
+  if (over === '/tabs') await expect(page.getByText(routeOpenings['/tabs'].shows).first()).toBeVisible();
+}
+
+/** A request the client itself gives up on after its time-out. */
+const isApiCall = (route: Route) => new URL(route.request().url()).pathname.includes('/front/api/');
+
+const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind="loading"]');
+
+/**
+ * Faults the run finds in built pages that are not mended yet: the case is
+ * expected to fail until the mend lands, and then fails until its line here
+ * goes.
+ */
+const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {};
+
+for (const [name, opening] of Object.entries(routeOpenings)) {
+  test.describe(name, () => {
+    for (const [fault, answer] of Object.entries(FAULTS)) {
+      test(`holds under ${fault}`, async ({ page, baseURL }) => {
+        const known = KNOWN_FAULTS[name as RouteName];
+        test.fail(known !== undefined, known);
+        const origin = new URL(baseURL ?? '').origin;
+        const errors: string[] = [];
+        const reports: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
+        });
+        const failed = new Set<Request>();
+        page.on('requestfailed', (r) => failed.add(r));
+
+        // A page below it that sends nothing, so back has somewhere to go.
+        const before = opening.over ?? (name === '/theme' ? '/about' : '/theme');
+        await openOver(page, before);
+
+        let broken = true;
+        const held: Route[] = [];
+        await page.route('**/front/**', (route) => (broken ? answer(route, held) : route.fallback()));
+
+        const args = argsOf(opening, origin);
+        await open(page, name, args);
+        if (opening.leaves) {
+          await expect.poll(() => current(page), { timeout: FAULT_API_TIMEOUT_MS * 4 }).toBe(before);
+          for (const error of errors) expect(reports.filter((r) => r.includes(error)), `not reported: ${error}`).not.toHaveLength(0);
+          return;
+        }
+        const frame = page.locator(`section[data-route="${name}"]`).last();
+        await expect(frame).toBeVisible();
+
+        // A held reply counts once the client has given up on it; pictures and frames wait on.
+        await expect
+          .poll(() => held.filter(isApiCall).every((r) => failed.has(r.request())), { timeout: FAULT_API_TIMEOUT_MS * 4 })
+          .toBe(true);
+        await expect(loading(page)).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS * 4 });
+        // The page on top keeps its frame, this one or one it opened (a login, the certification).
+        const top = (await current(page)) ?? name;
+        const shown = top === name ? frame : page.locator(`section[data-route="${top}"]`).last();
+        await expect(shown).toBeVisible();
+        expect((await shown.innerText()).trim()).not.toBe('');
+        if (!opening.spinner) await expect(shown.locator('.adm-spin-loading')).toHaveCount(0);
+        if (opening.firstLoad && top === name) {
+          const told = fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败';
+          const says = fault === 'data of the wrong type' && opening.empty ? new RegExp(`${told}|${opening.empty}`) : told;
+          await expect(frame.getByText(says).first()).toBeVisible();
+        }
+        await page.screenshot({ path: `e2e-output/faults/${name.slice(1)}-${fault.replaceAll(' ', '-')}.png`, animations: 'disabled' });
+
+        // The phone's back button, which the browser's stands in for; a page
+        // it opened on top (a login, the certification) goes first.
+        for (let presses = 0; presses < 3 && (await current(page)) !== before; presses++) await page.goBack();
+        expect(await current(page)).toBe(before);
+
+        broken = false;
+        for (const route of held) await route.abort().catch(() => undefined);
+        await open(page, name, args);
+        const again = page.locator(`section[data-route="${name}"]`).last();
+        if (opening.recover === 'pull-down') {
+          // Pull once the page has slid in, or the drag lands on a moving page.
+          await expect.poll(async () => Math.round((await again.boundingBox())?.x ?? -1)).toBe(0);
+          await pullDown(page, again.locator('.adm-pull-to-refresh-content').first(), 240);
+        }
+        await expect(again.getByText(opening.shows).first()).toBeVisible();
+
+        for (const error of errors) expect(reports.filter((r) => r.includes(error)), `not reported: ${error}`).not.toHaveLength(0);
+      });
+    }
+  });
+}
