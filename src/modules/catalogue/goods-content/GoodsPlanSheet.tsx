@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Dialog, Popup } from 'antd-mobile';
 import { Nav, useBackClose } from '../../../platform/navigator';
@@ -25,22 +26,26 @@ export const GoodsPlanSheet = observer(function GoodsPlanSheet({ c }: { c: Goods
   // The sheet keeps its button while it slides away.
   const lastMode = useRef(0);
   if (c.planSheetMode !== null) lastMode.current = c.planSheetMode;
-  const close = () => c.closePlanSheet();
+  // Stable handlers, so a change of the quantity or the prices re-renders
+  // the sheet's header and not its choices.
+  const close = useCallback(() => c.closePlanSheet(), [c]);
   useBackClose(open && !covered, close);
 
-  const openServiceNotice = async () => {
-    try {
-      await c.fetchServiceNotice();
-    } finally {
-      // The notice page opens whatever the request gave; it shows its empty state for no text.
-      setCovered(true);
-      void Nav.push(Routes.web, { title: '增值服务说明', htmlData: c.serviceNoticeHtml }).finally(() => setCovered(false));
-    }
-  };
+  const openServiceNotice = useCallback(() => {
+    void (async () => {
+      try {
+        await c.fetchServiceNotice();
+      } finally {
+        // The notice page opens whatever the request gave; it shows its empty state for no text.
+        setCovered(true);
+        void Nav.push(Routes.web, { title: '增值服务说明', htmlData: c.serviceNoticeHtml }).finally(() => setCovered(false));
+      }
+    })();
+  }, [c]);
 
   return (
     <Popup visible={open} onMaskClick={close} getContainer={null} bodyClassName={styles.sheet} destroyOnClose>
-      <SheetContent c={c} mode={lastMode.current} onHelp={() => void openServiceNotice()} onClose={close} />
+      <SheetContent c={c} mode={lastMode.current} onHelp={openServiceNotice} onClose={close} />
     </Popup>
   );
 });
@@ -115,12 +120,15 @@ const SheetContent = observer(function SheetContent({
 const Choices = observer(function Choices({ c, onHelp }: { c: GoodsContentController; onHelp: () => void }) {
   void c.revision;
   const goods = c.goodsDetail;
+  // The stepper takes its controller once and then owns the number it shows:
+  // the choices need not render again for each step.
+  const [stepper] = useState(() => new QuantityStepperController(untracked(() => c.quantity)));
   return (
     <>
       <div className={styles.quantityRow}>
         <span className={styles.groupName}>购买数量</span>
         <QuantityStepper
-          controller={new QuantityStepperController(c.quantity)}
+          controller={stepper}
           onValueChanged={(oldValue, newValue) => c.onQuantityChanged(oldValue, newValue)}
           theme="primary"
           size="small"

@@ -9,7 +9,7 @@ import { MeController } from '../../user/me/MeController';
 
 export class TabsBinding implements Binding {
   register(registry: Registry, args: RouteArgs | undefined): void {
-    registry.lazy(TabsController, () => new TabsController(args));
+    registry.lazy(TabsController, () => new TabsController(args, [HomeController, CategoryController, ServiceController, MeController]));
     registry.lazy(HomeController, () => new HomeController());
     registry.lazy(CategoryController, () => new CategoryController());
     registry.lazy(ServiceController, () => new ServiceController());

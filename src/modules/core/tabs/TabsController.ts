@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
+import { registry, type InstanceType } from '../../../platform/registry';
 import { Nav, preloadWhenIdle, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { TAB_PAGE_LOADERS } from './tabPages';
@@ -18,7 +19,15 @@ export class TabsController extends Controller {
   /** Tabs whose page has been built; they stay alive while the frame lives. */
   visited: number[];
 
-  constructor(private readonly args?: RouteArgs) {
+  /**
+   * `pageControllers` are the tab pages' controllers in bar order: a tab's
+   * controller is made at its first visit, from the tap, so its requests go
+   * out while the page's code may still be loading.
+   */
+  constructor(
+    private readonly args?: RouteArgs,
+    private readonly pageControllers: ReadonlyArray<InstanceType<Controller>> = [],
+  ) {
     super();
     this.initialPage = initialPageOf(args);
     this.visited = [this.initialPage];
@@ -39,6 +48,9 @@ export class TabsController extends Controller {
 
   selectTab(index: number): void {
     this.currentTab = index;
-    if (!this.visited.includes(index)) this.visited = [...this.visited, index];
+    if (this.visited.includes(index)) return;
+    this.visited = [...this.visited, index];
+    const page = this.pageControllers[index];
+    if (page !== undefined && registry.isRegistered(page)) registry.find(page);
   }
 }
