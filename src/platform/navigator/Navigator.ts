@@ -116,8 +116,13 @@ export class Navigator {
    * load again and report.
    */
   preloadWhenIdle(names: string[]): void {
+    preloadWhenIdle(this.codeLoaders(names));
+  }
+
+  /** Loaders of the named routes' code, for a preload chain of the caller's; unknown names have none. */
+  codeLoaders(names: string[]): Loader[] {
     const defs = names.map((n) => this.routes.get(normalise(n))).filter((d): d is RouteDef => d !== undefined);
-    preloadWhenIdle(defs.map((d) => () => d.load()));
+    return defs.map((d) => () => d.load());
   }
 
   hasRoute(name: string): boolean {

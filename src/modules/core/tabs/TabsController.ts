@@ -42,8 +42,9 @@ export class TabsController extends Controller {
     // The other tabs' pages and the goods detail are where the customer goes
     // next: their code loads while the frame is idle, so the first tap on a
     // tab or a goods does not wait for it. No controller is made, no data asked.
-    preloadWhenIdle(TAB_PAGE_LOADERS.filter((_, i) => i !== this.initialPage));
-    Nav.preloadWhenIdle([Routes.goodsContent]);
+    // One chain, the tabs first: two at once would compete with each other
+    // and with the first tab's pictures, and a tab is the likelier next tap.
+    preloadWhenIdle([...TAB_PAGE_LOADERS.filter((_, i) => i !== this.initialPage), ...Nav.codeLoaders([Routes.goodsContent])]);
   }
 
   selectTab(index: number): void {
