@@ -3,7 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
 import { WebViewHost } from '../../../platform/channels/webviewHost';
 import { EsignWebController } from './EsignWebController';
-import styles from './EsignWebView.module.css';
+import styles from '../../../widgets/WebPageFrame.module.css';
 
 /** The identity service's page: a progress bar until its first page has loaded, then the web view. */
 export const EsignWebView = observer(function EsignWebView() {

@@ -4,7 +4,7 @@ import { Nav, useController } from '../../../platform/navigator';
 import { WebViewHost } from '../../../platform/channels/webviewHost';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { WebPageController } from './WebPageController';
-import styles from './WebPageView.module.css';
+import styles from '../../../widgets/WebPageFrame.module.css';
 
 /** The in-app web page: a plain white bar with the title, then the web view, or a progress bar until the first page has loaded. */
 export const WebPageView = observer(function WebPageView() {
