@@ -140,14 +140,17 @@ async function oneRun(browser, base) {
   r.goodsDetail = { pushToPrices: pricesAt - pushAt, pushLongestTask: t.longest, pushTbt: t.tbt };
   const detail = page.locator('section[data-route="/goods-content"]');
   await detail.getByRole('button', { name: '免押租' }).tap();
-  const sheetAt = await page.evaluate(() =>
-    window.__bench.when(() => [...document.querySelectorAll('.adm-popup-body')].some((e) => e.textContent.includes('购买数量') && e.getClientRects().length > 0)),
-  );
+  // The sheet's header and prices come first; its choices follow in a second pass.
+  const sheetIn = (text) =>
+    page.evaluate((t) => window.__bench.when(() => [...document.querySelectorAll('.adm-popup-body')].some((e) => e.textContent.includes(t) && e.getClientRects().length > 0)), text);
+  const sheetAt = await sheetIn('总租期');
+  const choicesAt = await sheetIn('购买数量');
   const sheetTap = await page.evaluate(() => window.__bench.input);
   // The sheet slides in; count the tasks until it has settled.
   await page.waitForTimeout(600);
   t = tasksIn(await lt(), sheetTap, (await now()) + 1);
   r.goodsDetail.sheetShown = sheetAt - sheetTap;
+  r.goodsDetail.sheetChoicesShown = choicesAt - sheetTap;
   r.goodsDetail.sheetLongestTask = t.longest;
   r.goodsDetail.sheetTbt = t.tbt;
   const sheet = detail.locator('.adm-popup-body').filter({ hasText: '购买数量' });
