@@ -71,22 +71,29 @@ async function open(page: Page, name: string, args: Record<string, unknown> | un
   );
 }
 
-
 /** The route's arguments with "{origin}" filled in. */
 function argsOf(opening: RouteOpening, origin: string): Record<string, unknown> | undefined {
   if (!opening.args) return undefined;
   return JSON.parse(JSON.stringify(opening.args).replaceAll('{origin}', origin)) as Record<string, unknown>;
 }
 
-/** The client on a later launch, logged in, on the given page; the splash and its timers are gone. */
+/**
+ * The sample customer's stored certification, as the login leaves it; without
+ * it the confirm-order page sends the customer to certification at once, and
+ * the run would race that page instead of checking its own.
+ */
+const CERTIFICATION = { userName: '张*', userAddress: '北京市朝阳区建国路**号', idCardNo: '110105********1234', limitDate: '2035-06-30' };
+
+/** The client on a later launch, logged in and certified, on the given page; the splash and its timers are gone. */
 async function openOver(page: Page, over: string): Promise<void> {
-  await page.addInitScript((session) => {
+  await page.addInitScript(([session, certification]) => {
     // Frames (the web page's) run this too; an error page there may not touch storage.
     if (window !== window.top || sessionStorage.getItem('faults-started')) return;
     sessionStorage.setItem('faults-started', '1');
     localStorage.setItem('CapacitorStorage.FirstLaunch', '"launched"');
     localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(session));
-  }, SESSION);
+    localStorage.setItem('CapacitorStorage.userAuth', JSON.stringify(certification));
+  }, [SESSION, CERTIFICATION] as const);
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as { __tavrin?: TavrinHook }).__tavrin?.nav.current !== undefined);
   await page.evaluate((o) => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll(o), over);

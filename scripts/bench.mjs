@@ -218,9 +218,12 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const runs = [];
+    const largestEvents = [];
     for (let i = 0; i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      runs.push(flatten(await oneRun(browser, base)));
+      const result = await oneRun(browser, base);
+      runs.push(flatten(result));
+      largestEvents.push(result.events.largestName);
     }
     const keys = Object.keys(runs[0]);
     const table = Object.fromEntries(keys.map((k) => [k, stats(runs.map((r) => r[k]).filter((v) => typeof v === 'number'))]));
@@ -245,9 +248,10 @@ async function main() {
       const lim = k.startsWith('js.') ? kb(limit) : `${limit} ms`;
       console.log(`${m !== undefined && m <= limit ? 'within' : 'MISSED'}  ${what}: ${shown} (budget ${lim})`);
     }
+    console.log(`\nLargest event per run: ${largestEvents.join(', ')}`);
     console.log(misses.length === 0 ? '\nEvery budget is met.' : `\n${misses.length} budget(s) missed.`);
     mkdirSync('bench-output', { recursive: true });
-    writeFileSync('bench-output/bench.json', JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, table, sizes, samples: runs }, null, 2));
+    writeFileSync('bench-output/bench.json', JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, table, sizes, samples: runs, largestEvents }, null, 2));
     console.log('Written: bench-output/bench.json');
   } finally {
     await browser?.close();
