@@ -39,6 +39,8 @@ const browser = {
   locale: 'zh-CN',
   screenshot: 'only-on-failure' as const,
   trace: 'off' as const,
+  // An action that cannot complete fails on its own line, not at the test's time-out.
+  actionTimeout: 10_000,
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openTabs, push, type TavrinHook } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
+// The sample customer's certification as the login stores it: without it the
+// confirm-order page opens the certification page over itself at once.
+const CERTIFIED = { userName: '张*', userAddress: '北京市朝阳区建国路**号', idCardNo: '110105********1234', limitDate: '2035-06-30' };
 
 const cart = (page: Page) => page.locator('section[data-route="/cart"]');
 const toast = (page: Page) => page.getByTestId('overlay');
@@ -37,7 +40,7 @@ const IPHONE = {
 };
 
 test('goods detail → cart: the line with its total, quantity limits, check out opens the confirm order', async ({ page }) => {
-  await openTabs(page, { userInfo: SAMPLE_LOGIN });
+  await openTabs(page, { userInfo: SAMPLE_LOGIN, userAuth: CERTIFIED });
   await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
   await expect(page.getByRole('heading', { name: IPHONE.title })).toBeVisible();
   await addToCart(page, [IPHONE]);

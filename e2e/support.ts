@@ -12,21 +12,28 @@ export interface TavrinHook {
   };
 }
 
+/** The stored session a test starts with: the user list and, for a certified customer, the certification. */
+export interface StoredSession {
+  userInfo?: unknown;
+  userAuth?: unknown;
+}
+
 /** Opens the client as on a later launch (the guide already seen), on its first page. */
-export async function openClient(page: Page, options: { userInfo?: unknown } = {}): Promise<void> {
-  await page.addInitScript((userInfo) => {
+export async function openClient(page: Page, options: StoredSession = {}): Promise<void> {
+  await page.addInitScript(({ userInfo, userAuth }) => {
     if (!sessionStorage.getItem('tavrin-e2e-started')) {
       sessionStorage.setItem('tavrin-e2e-started', '1');
       localStorage.setItem('CapacitorStorage.FirstLaunch', '"launched"');
       if (userInfo !== undefined) localStorage.setItem('CapacitorStorage.userInfo', JSON.stringify(userInfo));
+      if (userAuth !== undefined) localStorage.setItem('CapacitorStorage.userAuth', JSON.stringify(userAuth));
     }
-  }, options.userInfo);
+  }, options);
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as { __tavrin?: TavrinHook }).__tavrin?.nav.current !== undefined);
 }
 
 /** Opens the client as on a later launch (the guide already seen) and goes straight to the tab frame. */
-export async function openTabs(page: Page, options: { userInfo?: unknown } = {}): Promise<void> {
+export async function openTabs(page: Page, options: StoredSession = {}): Promise<void> {
   await openClient(page, options);
   await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll('/tabs'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -282,6 +282,26 @@ describe('CheckoutController', () => {
       expect(confirms).toHaveLength(1);
     });
 
+    it('opens no certification page once the customer has left before the stored record was read', async () => {
+      await Session.clear();
+      await logIn();
+      capture('api/order/confirmOrder', PREVIEW());
+      let release: () => void = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const read = Session.readCertification.bind(Session);
+      vi.spyOn(Session, 'readCertification').mockImplementation(async () => {
+        await gate;
+        return read();
+      });
+      new CheckoutBinding().register(registry, { checkoutMap: rentNow() });
+      registry.find(CheckoutController);
+      registry.delete(CheckoutController);
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+      await Nav.idle();
+      expect(stack()).toEqual([Routes.checkout]);
+    });
+
     it('stops listening to the app coming back once the page is closed', async () => {
       new CheckoutBinding().register(registry, { checkoutMap: rentNow() });
       const c = registry.find(CheckoutController);

@@ -51,6 +51,7 @@ export class CheckoutController extends Controller {
   /** True while a submission is on its way; a second tap then does nothing. */
   submitting = false;
 
+  private closed = false;
   private stopResume?: () => void;
 
   constructor(args?: RouteArgs) {
@@ -79,6 +80,7 @@ export class CheckoutController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopResume?.();
     this.stopResume = undefined;
     super.onClose();
@@ -96,6 +98,8 @@ export class CheckoutController extends Controller {
 
   async readCertification(): Promise<void> {
     const info = await Session.readCertification();
+    // Left before the read came back: the certification page would open over another page.
+    if (this.closed) return;
     if (!info) {
       void Nav.push(Routes.certificates);
       return;
