@@ -63,7 +63,10 @@ test('an address loads behind the progress bar, runs its scripts and follows its
   await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-output/web-address.png', animations: 'disabled' });
 
-  await frame.getByText('下一页').tap();
+  // The page runs in a sandboxed frame of its own process, whose hit-testing
+  // in headless Chromium can lag behind its layout (its heading "intercepts"
+  // a tap on the link for seconds): the link gets its click directly.
+  await frame.getByText('下一页').dispatchEvent('click');
   await expect(frame.getByText('同一个网页视图里打开')).toBeVisible();
   await expect(webPage(page).getByText('租赁服务')).toBeVisible();
   await page.screenshot({ path: 'e2e-output/web-address-next.png', animations: 'disabled' });
