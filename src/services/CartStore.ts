@@ -12,7 +12,7 @@ const KEY = 'cart';
 export interface CartLine extends JsonMap {
   sId: string;
   title: string;
-  price: number;
+  price: number | bigint;
   pic: string;
   selectedGoodsAttributes: string;
   buyNumber: number;
@@ -150,7 +150,7 @@ export const CartStore = {
   addItem(
     sId: string,
     title: string,
-    price: number,
+    price: number | bigint,
     pic: string,
     selectedGoodsAttributes: string,
     buyNumber: number,
