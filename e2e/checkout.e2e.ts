@@ -184,3 +184,32 @@ test.describe('under a hostile backend', () => {
     });
   }
 });
+
+for (const amount of ['0.30000000000000004', '123456789012345.67']) {
+  test(`the bottom bar keeps one line with the first-period amount ${amount}`, async ({ page }) => {
+    await signedIn(page);
+    await page.route('**/front/api/order/confirmOrder*', async (route) => {
+      const sample = await route.fetch();
+      const body = (await sample.text()).replace(/"firstPeriodsPrice":[-0-9.eE+]+/, `"firstPeriodsPrice":${amount}`);
+      await route.fulfill({ response: sample, body });
+    });
+    await push(page, '/checkout', {
+      checkoutMap: { addressId: 0, buyGoods: { cartId: 0, goodsId: '1001', num: 1, serviceId: [], skuId: 100104 }, buyType: 'buyNow', couponListId: '', orderId: '', orderSn: '', param: '[]', remark: '' },
+    });
+    const checkout = section(page, '/checkout');
+    const amountText = checkout.locator('footer').getByText(amount.slice(0, 6), { exact: false });
+    await expect(amountText).toBeAttached();
+    const button = checkout.getByRole('button', { name: '去免押' });
+    await expect(button).toBeVisible();
+    await noToast(page);
+    const width = page.viewportSize()?.width ?? 375;
+    const box = (await button.boundingBox())!;
+    // One line of text in a button of its own size, inside the screen.
+    expect(box.height).toBeLessThan(36);
+    expect(box.width).toBeGreaterThan(80);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    const row = (await amountText.evaluate((el) => el.parentElement!.getBoundingClientRect().height));
+    expect(row).toBeLessThan(40);
+    await page.screenshot({ path: `e2e-output/checkout-long-amount-${amount.length}.png`, animations: 'disabled' });
+  });
+}
