@@ -15,7 +15,7 @@ import { cartCheckout } from './cartCheckout';
 
 export const MAX_QUANTITY = 10;
 
-/** A stored number for the totals; anything else (a damaged line) counts as 0. */
+/** A stored quantity; anything else (a damaged line) counts as 0. */
 function amount(value: JsonValue | undefined): number {
   return isNumber(value) ? (toNumber(value) ?? 0) : 0;
 }
