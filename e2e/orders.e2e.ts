@@ -51,16 +51,23 @@ test('orders by status: "全部" pages to a second page, a tab shows its own ord
   await expect(all.getByText('订单编号：TR202503021421001')).toBeInViewport();
 });
 
-test('the tab strip shows all six labels at 375 px', async ({ page }) => {
+test('the tab strip shows all six labels at 375 px, whichever tab is chosen', async ({ page }) => {
   await openTabs(page, { userInfo: SAMPLE_LOGIN });
-  await push(page, '/order-list', { initialIndex: 5 });
+  await push(page, '/order-list');
   const width = page.viewportSize()?.width ?? 375;
-  for (const label of ['全部', '待付款', '待发货', '待收货', '待结算', '已逾期']) {
-    const box = (await orders(page).getByRole('tab', { name: label }).boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  const strip = orders(page).getByRole('tablist');
+  for (const index of [0, 5]) {
+    if (index > 0) await orders(page).getByRole('tab', { name: '已逾期' }).tap();
+    await expect(tab(page, index).getByTestId('order-card').first()).toBeVisible();
+    // Nothing to scroll to and nothing under the strip's edge fades.
+    expect(await strip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    for (const label of ['全部', '待付款', '待发货', '待收货', '待结算', '已逾期']) {
+      const box = (await orders(page).getByRole('tab', { name: label }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
   }
-  await expect(tab(page, 5).getByTestId('order-card').first()).toBeVisible();
+  await expect.poll(async () => Math.round((await tab(page, 5).boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: 'e2e-output/order-list-tabs.png', animations: 'disabled' });
 });
 
