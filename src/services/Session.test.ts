@@ -107,6 +107,16 @@ describe('Session', () => {
     expect(await Session.isLoggedIn()).toBe(loggedIn);
   });
 
+  it('counts each saved or cleared login, so a page can tell that a login happened meanwhile', async () => {
+    const start = Session.generation;
+    await Session.readUserInfo();
+    expect(Session.generation).toBe(start);
+    void Session.saveUserInfo([{ id: 1, token: 't' }]);
+    expect(Session.generation).toBe(start + 1);
+    await Session.clear();
+    expect(Session.generation).toBe(start + 2);
+  });
+
   it('reads the stored list as it was saved', async () => {
     const list = asList(decode('[{"token":"tk1","id":10001,"salt":"s1","username":"13800138000","tel":"13800138000"}]'), 'test');
     void Session.saveUserInfo(list);
