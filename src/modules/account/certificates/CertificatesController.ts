@@ -39,6 +39,7 @@ export class CertificatesController extends Controller {
   // Which pick of a side is the latest, so a slow upload of a photo already replaced sets nothing.
   private readonly picks: Record<CardSide, number> = { 1: 0, 2: 0 };
   private submitting = false;
+  private smsSending = false;
 
   constructor(
     readonly args?: RouteArgs,
@@ -132,19 +133,28 @@ export class CertificatesController extends Controller {
     }
   }
 
-  /** Asks for the code; says it was sent only when the backend says so. */
+  /**
+   * Asks for the code; says it was sent only when the backend says so. A tap
+   * while the request is on its way sends nothing, so a quick second tap
+   * costs the customer no second SMS.
+   */
   async sendSms(): Promise<void> {
+    if (this.smsSending) return;
     if (this.telephone === '') {
       Toasts.show('请输入手机号');
       return;
     }
+    this.smsSending = true;
     try {
       const envelope = await new ApiClient().postEnvelope('api/index/sendSms', { mobile: this.telephone, scene: 201 });
       if (envelope.code === 200) Toasts.show('短信验证码已发送');
+      else if (envelope.code === undefined) Toasts.show('短信发送失败');
       else Toasts.error(envelope.msg || '短信发送失败');
     } catch (error) {
       Toasts.show('短信发送失败');
       throw error;
+    } finally {
+      this.smsSending = false;
     }
   }
 
