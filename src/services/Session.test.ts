@@ -65,6 +65,16 @@ describe('LocalStore', () => {
       expect(await LocalStore.read('k')).toBe(expected);
     });
 
+    it('tells a writer who asks whether the value was kept, and then reads back what the store holds', async () => {
+      await LocalStore.write('k', 'old');
+      expect(await LocalStore.writeKept('k', 'new')).toBe(true);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw new DOMException('quota exceeded', 'QuotaExceededError');
+      });
+      expect(await LocalStore.writeKept('k', 'too large')).toBe(false);
+      expect(await LocalStore.read('k')).toBe('new');
+    });
+
     it('reads the store again once a later write of the key went through', async () => {
       vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
         throw new DOMException('quota exceeded', 'QuotaExceededError');
