@@ -131,13 +131,15 @@ describe('CertificatesController photos and recognition', () => {
     expect(c.userName).toBe(OCR.userName);
   });
 
-  it('shows a malformed recognition as a plain toast and keeps the fields', async () => {
-    server.use(http.post(`${base}api/userCertification/certificationOcr`, answer('{"code":200,"msg":"ok","data":{"userName":7}}')));
+  it.each([
+    ['upload', 'api/upload/image', '{"code":200,"msg":"ok","data":null}', '图片上传失败'],
+    ['recognition', 'api/userCertification/certificationOcr', '{"code":200,"msg":"ok","data":{"userName":7}}', '请求失败'],
+  ])('shows a malformed %s reply as a plain toast with no record or key name, and keeps the fields', async (_, path, json, shown) => {
     const { c } = await openPage(['front.jpg', 'back.jpg']);
     await c.pickImage(1);
+    server.use(http.post(`${base}${path}`, answer(json)));
     await expect(c.pickImage(2)).rejects.toThrow(RecordFormatError);
-    expect(toast()).toMatchObject({ kind: 'text' });
-    expect(toast()?.status).toContain('userName');
+    expect(toast()).toMatchObject({ kind: 'text', status: shown });
     expect(c.userName).toBe('');
   });
 

@@ -12,6 +12,7 @@ import { Toasts } from '../../../widgets/overlay';
 export type CardSide = 1 | 2;
 
 const UPLOAD_REPLY = 'UploadReply';
+const NO_REPLY = '请求失败';
 
 /** An ID number as the certification summary shows it: the first six and last four characters. */
 export function maskIdNumber(idCard: string | undefined): string | undefined {
@@ -90,6 +91,8 @@ export class CertificatesController extends Controller {
 
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
     const pick = ++this.picks[side];
+    // What the customer reads when a step fails on a reply it cannot read: never the fault's own text.
+    let failure = '图片上传失败';
     try {
       Toasts.show('正在上传中...');
       const envelope = await new ApiClient().uploadImage(file);
@@ -109,12 +112,13 @@ export class CertificatesController extends Controller {
       console.log(`fontImage.value  ${this.frontImage?.path ?? 'null'}`);
       if (this.frontUrl === '' || this.backUrl === '') return;
 
+      failure = NO_REPLY;
       const ocr = await new ApiClient().postEnvelope('api/userCertification/certificationOcr', {
         frontUrl: this.frontUrl,
         backUrl: this.backUrl,
       });
       if (ocr.code !== 200) {
-        Toasts.error(ocr.msg || '请求失败');
+        Toasts.error(ocr.msg || NO_REPLY);
         return;
       }
       const recognised = CertificationInfo.fromMap(ocr.data);
@@ -126,9 +130,8 @@ export class CertificatesController extends Controller {
         this.userAddress = recognised.userAddress ?? '';
       });
     } catch (error) {
-      const description = describe(error);
-      console.log(`${description}asssss`);
-      Toasts.show(description);
+      console.log(`${describe(error)}asssss`);
+      Toasts.show(failure);
       throw error;
     }
   }
