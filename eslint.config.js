@@ -38,6 +38,19 @@ export default tseslint.config(
     },
   },
   {
+    // The platform's JSON cannot write a 64-bit id (a bigint) and reads 5.0 as 5: the client's own
+    // encoder and decoder in services/json do both, prints included.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/json/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.testing.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'JSON', property: 'stringify', message: 'Use encode from services/json: it writes every number as it came.' },
+        { object: 'JSON', property: 'parse', message: 'Use decode from services/json: it keeps 64-bit integers and reals apart.' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },

@@ -118,15 +118,8 @@ test('the address book: create, edit, set default and delete', async ({ page }) 
   await expect(row(page, '钱多多').getByText('默认', { exact: true })).toBeVisible();
   await expect(badges(page)).toHaveCount(1);
 
-  // The default row offers only the delete.
-  await swipeOpen(page, row(page, '钱多多'));
-  await expect(row(page, '钱多多').getByText('删除', { exact: true })).toBeVisible();
-  await expect(row(page, '钱多多').getByText('设为默认')).toHaveCount(0);
-  // A touch outside closes the open cell.
-  await page.touchscreen.tap(180, 500);
-  await expect.poll(() => row(page, '钱多多').locator('.adm-swipe-action-track').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
-
-  // Edit: the form opens filled, the region run together, the switch as the address has it.
+  // Edit, with a plain tap on the row just made the default: the form opens filled, the region run together, the switch as the address has it.
+  await expect(toast(page)).toHaveCount(0);
   await row(page, '钱多多').locator('button').first().tap();
   await expect(modify(page).getByText('修改地址')).toBeVisible();
   await expect(modify(page).getByPlaceholder('填写收货人姓名')).toHaveValue('钱多多');
@@ -138,6 +131,14 @@ test('the address book: create, edit, set default and delete', async ({ page }) 
   await expect(modify(page)).toHaveCount(0);
   await expect(row(page, '钱多多')).toContainText('王府井大街188号');
   await expect(row(page, '钱多多').getByText('默认', { exact: true })).toBeVisible();
+
+  // The default row offers only the delete.
+  await swipeOpen(page, row(page, '钱多多'));
+  await expect(row(page, '钱多多').getByText('删除', { exact: true })).toBeVisible();
+  await expect(row(page, '钱多多').getByText('设为默认')).toHaveCount(0);
+  // A touch outside closes the open cell.
+  await page.touchscreen.tap(180, 500);
+  await expect.poll(() => row(page, '钱多多').locator('.adm-swipe-action-track').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBe(0);
 
   // Delete from the list, after the confirmation.
   await swipeOpen(page, row(page, '赵小雨'));
@@ -208,6 +209,11 @@ test('the address book under a failing backend: messages in place, and back stil
   await other.getByText('设为默认').tap();
   await expect(toast(page)).toHaveCount(0);
   await expect(badges(page)).toHaveCount(1);
+  // The refused row still opens with a plain tap.
+  await other.locator('button').first().tap();
+  await expect(modify(page).getByText('修改地址')).toBeVisible();
+  await page.goBack();
+  await expect(modify(page)).toHaveCount(0);
   await page.goBack();
   await expect(list(page)).toHaveCount(0);
 });

@@ -40,20 +40,48 @@ for (const [name, fail, message] of FAILURES) {
   });
 }
 
-test('goods detail: a code 333 opens the login, and coming back from it loads the goods again', async ({ page }) => {
-  await openTabs(page);
-  await page.route('**/front/api/goods/detail*', (r) => r.fulfill({ json: { code: 333, msg: '请先登录', data: null } }));
+test('goods detail with a token the server no longer takes: back from the login keeps the message, a login loads the goods', async ({ page }) => {
+  const STALE = [{ id: 10001, token: 'tk-expired-0000', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
+  await openTabs(page, { userInfo: STALE });
+  // Every request with the old token meets code 333, as the backend answers once a token has expired.
+  let asked = 0;
+  await page.route('**/front/api/goods/detail*', (r) => {
+    asked += 1;
+    if (r.request().headers()['like-token'] === 'tk-expired-0000') return r.fulfill({ json: { code: 333, msg: '登录已失效，请重新登录', data: null } });
+    return r.fallback();
+  });
   await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
   await expect.poll(() => current(page)).toBe('/account-password-login');
-  await page.unroute('**/front/api/goods/detail*');
+
+  // Going back without logging in leaves the customer on the goods detail, with the message and no second login.
   await page.goBack();
+  const detail = route(page, '/goods-content');
+  await expect(detail.getByRole('alert')).toHaveText(/^登录已失效，请重新登录/);
+  expect(await current(page)).toBe('/goods-content');
+  expect(asked).toBe(1);
+  await page.screenshot({ path: 'e2e-output/load-failed-goods-after-login-back.png', animations: 'disabled' });
+
+  // The pull-down asks again; the login it opens, once passed, brings the customer back to the goods.
+  await pullDown(page, detail.getByRole('alert'));
+  await expect.poll(() => current(page)).toBe('/account-password-login');
+  expect(asked).toBe(2);
+  const login = route(page, '/account-password-login');
+  await login.getByPlaceholder('手机号').fill('13800138000');
+  await login.getByPlaceholder('密码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).tap();
+  await login.getByRole('button', { name: '登录' }).tap();
   await expect.poll(() => current(page)).toBe('/goods-content');
-  // Coming back to the page asks again.
-  await expect(route(page, '/goods-content').getByRole('heading', { name: 'Apple iPhone 15 Pro Max 256G 原色钛金属' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Apple iPhone 15 Pro Max 256G 原色钛金属' })).toBeVisible();
+  await expect(detail.getByRole('alert')).toHaveCount(0);
 });
 
-test('category tab: a failed first load shows its message, and coming back to the tab loads it', async ({ page }) => {
-  await page.route('**/front/api/goods/category*', (r) => r.fulfill({ json: { code: 500, msg: '分类服务维护中', data: null } }));
+test('category tab: a failed first load shows its message, coming back keeps it, and pull-down loads it', async ({ page }) => {
+  let asked = 0;
+  let failing = true;
+  await page.route('**/front/api/goods/category*', (r) => {
+    asked += 1;
+    return failing ? r.fulfill({ json: { code: 500, msg: '分类服务维护中', data: null } }) : r.fallback();
+  });
   await openTabs(page);
   await page.getByRole('tab', { name: '分类' }).tap();
   const pane = page.locator('[data-tab="1"]');
@@ -63,9 +91,13 @@ test('category tab: a failed first load shows its message, and coming back to th
   expect(column?.height ?? 0).toBeGreaterThan(300);
   await page.screenshot({ path: 'e2e-output/load-failed-category.png', animations: 'disabled' });
 
-  await page.unroute('**/front/api/goods/category*');
+  failing = false;
+  const before = asked;
   await page.getByRole('tab', { name: '首页' }).tap();
   await page.getByRole('tab', { name: '分类' }).tap();
+  await expect(pane.getByRole('alert')).toHaveText(/^分类服务维护中/);
+  expect(asked).toBe(before);
+  await pullDown(page, pane.getByRole('navigation', { name: '商品分类' }));
   await expect(pane.getByRole('navigation', { name: '商品分类' }).getByRole('button').first()).toBeVisible();
   await expect(pane.getByRole('alert')).toHaveCount(0);
 });

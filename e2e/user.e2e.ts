@@ -5,15 +5,23 @@ const SIGNED_IN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const toast = (page: Page) => page.getByTestId('overlay');
 
-test('coupon centre: receive a coupon from the me tab; one that cannot be received has no live button', async ({ page }) => {
+test('coupon centre: receive a coupon from the me tab; one that cannot be received says why when tapped', async ({ page }) => {
   await openTabs(page, { userInfo: SIGNED_IN });
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByRole('button', { name: '领券中心' }).tap();
   const centre = route(page, '/coupon_center');
   const coupon = centre.getByRole('article', { name: '新人首期立减券' });
   await expect(coupon.getByRole('button', { name: '点击领取' })).toBeVisible();
-  await expect(centre.getByRole('article', { name: '电脑办公补贴' }).getByRole('button', { name: '不能领取' })).toBeDisabled();
+  const unavailable = centre.getByRole('article', { name: '电脑办公补贴' }).getByRole('button', { name: '不能领取' });
+  await expect(unavailable).toBeEnabled();
   await page.screenshot({ path: 'e2e-output/coupon-centre.png', animations: 'disabled' });
+
+  await unavailable.tap();
+  await expect(toast(page)).toHaveAttribute('data-kind', 'error');
+  await expect(toast(page)).toHaveText('该优惠券已领完');
+  await page.screenshot({ path: 'e2e-output/coupon-refused.png', animations: 'disabled' });
+  await expect(toast(page)).toHaveCount(0);
+  await expect(unavailable).toBeEnabled();
 
   await coupon.getByRole('button', { name: '点击领取' }).tap();
   await expect(coupon.getByRole('button', { name: '已经领取' })).toBeDisabled();

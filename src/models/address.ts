@@ -1,55 +1,70 @@
-import { asList, asMap, integer, isNoList, list, text, textForm, type JsonMap, type JsonValue, type Int } from '../services/json';
+import {
+  asList,
+  asMap,
+  fieldsForm,
+  integer,
+  isNoList,
+  list,
+  resultForm,
+  text,
+  textForm,
+  type JsonMap,
+  type JsonValue,
+  type Int,
+} from '../services/json';
+
+/**
+ * The fields both address records have, read and written in the same order;
+ * `Id` is how each holds its ids (text or integer).
+ */
+abstract class AddressFields<Id> {
+  contact?: string;
+  mobile?: string;
+  provinceId?: Id;
+  provinceName?: string;
+  cityId?: Id;
+  cityName?: string;
+  districtId?: Id;
+  districtName?: string;
+  info?: string;
+  addressDetail?: string;
+
+  protected static readonly PLACE = [
+    'contact', 'mobile', 'provinceId', 'provinceName', 'cityId', 'cityName', 'districtId', 'districtName', 'info', 'addressDetail',
+  ] as const;
+
+  protected readPlace(m: JsonMap, R: string, id: (key: string) => Id | undefined): void {
+    this.contact = text(m, 'contact', R);
+    this.mobile = text(m, 'mobile', R);
+    this.provinceId = id('provinceId');
+    this.provinceName = text(m, 'provinceName', R);
+    this.cityId = id('cityId');
+    this.cityName = text(m, 'cityName', R);
+    this.districtId = id('districtId');
+    this.districtName = text(m, 'districtName', R);
+    this.info = text(m, 'info', R);
+    this.addressDetail = text(m, 'addressDetail', R);
+  }
+}
 
 const A = 'Address';
 
 /** A delivery address with its ids and default flag as text, for the goods detail and the confirm-order page. */
-export class Address {
+export class Address extends AddressFields<string> {
   id?: string;
   isDefault?: string;
-  contact?: string;
-  mobile?: string;
-  provinceId?: string;
-  provinceName?: string;
-  cityId?: string;
-  cityName?: string;
-  districtId?: string;
-  districtName?: string;
-  info?: string;
-  addressDetail?: string;
 
   static fromMap(value: unknown): Address {
     const m = asMap(value, A);
     const a = new Address();
     a.id = textForm(m.id);
     a.isDefault = textForm(m.isDefault);
-    a.contact = text(m, 'contact', A);
-    a.mobile = text(m, 'mobile', A);
-    a.provinceId = textForm(m.provinceId);
-    a.provinceName = text(m, 'provinceName', A);
-    a.cityId = textForm(m.cityId);
-    a.cityName = text(m, 'cityName', A);
-    a.districtId = textForm(m.districtId);
-    a.districtName = text(m, 'districtName', A);
-    a.info = text(m, 'info', A);
-    a.addressDetail = text(m, 'addressDetail', A);
+    a.readPlace(m, A, (key) => textForm(m[key]));
     return a;
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      isDefault: this.isDefault ?? null,
-      contact: this.contact ?? null,
-      mobile: this.mobile ?? null,
-      provinceId: this.provinceId ?? null,
-      provinceName: this.provinceName ?? null,
-      cityId: this.cityId ?? null,
-      cityName: this.cityName ?? null,
-      districtId: this.districtId ?? null,
-      districtName: this.districtName ?? null,
-      info: this.info ?? null,
-      addressDetail: this.addressDetail ?? null,
-    };
+    return fieldsForm(this, ['id', 'isDefault', ...AddressFields.PLACE]);
   }
 }
 
@@ -68,60 +83,28 @@ export class AddressList {
   }
 
   toMap(): JsonMap {
-    return this.list ? { result: this.list.map((a) => a.toMap()) } : {};
+    return resultForm(this.list);
   }
 }
 
 const E = 'AddressEntry';
 
 /** A delivery address with integer ids, for the address book; its map form is also a request body. */
-export class AddressEntry {
+export class AddressEntry extends AddressFields<Int> {
   id?: Int;
-  contact?: string;
-  mobile?: string;
-  provinceId?: Int;
-  provinceName?: string;
-  cityId?: Int;
-  cityName?: string;
-  districtId?: Int;
-  districtName?: string;
-  info?: string;
-  addressDetail?: string;
   isDefault?: Int;
 
   static fromMap(value: unknown): AddressEntry {
     const m = asMap(value, E);
     const e = new AddressEntry();
     e.id = integer(m, 'id', E);
-    e.contact = text(m, 'contact', E);
-    e.mobile = text(m, 'mobile', E);
-    e.provinceId = integer(m, 'provinceId', E);
-    e.provinceName = text(m, 'provinceName', E);
-    e.cityId = integer(m, 'cityId', E);
-    e.cityName = text(m, 'cityName', E);
-    e.districtId = integer(m, 'districtId', E);
-    e.districtName = text(m, 'districtName', E);
-    e.info = text(m, 'info', E);
-    e.addressDetail = text(m, 'addressDetail', E);
+    e.readPlace(m, E, (key) => integer(m, key, E));
     e.isDefault = integer(m, 'isDefault', E);
     return e;
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      contact: this.contact ?? null,
-      mobile: this.mobile ?? null,
-      provinceId: this.provinceId ?? null,
-      provinceName: this.provinceName ?? null,
-      cityId: this.cityId ?? null,
-      cityName: this.cityName ?? null,
-      districtId: this.districtId ?? null,
-      districtName: this.districtName ?? null,
-      info: this.info ?? null,
-      addressDetail: this.addressDetail ?? null,
-      isDefault: this.isDefault ?? null,
-    };
+    return fieldsForm(this, ['id', ...AddressFields.PLACE, 'isDefault']);
   }
 }
 

@@ -3,19 +3,23 @@ import {
   asList,
   asMap,
   asReal,
+  dataMap,
   decode,
+  fieldsForm,
   integer,
-  isNoList,
   isMap,
   isNumber,
   LosslessNumber,
   map,
+  neededMap,
   RecordFormatError,
+  resultForm,
   text,
   textForm,
   toNumber,
   type JsonMap,
   type JsonValue, type Int } from '../services/json';
+import { CategoryFields } from './goods';
 
 /**
  * Decoded components of a decorated page: the backend sends them as JSON
@@ -41,7 +45,7 @@ export function decodePages(data: JsonMap, record: string): JsonMap[] | undefine
  * content or items counts as empty.
  */
 function namedItems<T>(reply: JsonMap, name: string, record: string, build: (v: JsonValue) => T): T[] | undefined {
-  const data = isNoList(reply.data) ? undefined : map(reply, 'data', record);
+  const data = dataMap(reply, record);
   if (!data) return undefined;
   let items: T[] | undefined;
   for (const component of decodePages(data, record) ?? []) {
@@ -72,7 +76,7 @@ export class BannerList {
   }
 
   toMap(): JsonMap {
-    return this.items ? { result: this.items.map((i) => i.toMap()) } : {};
+    return resultForm(this.items);
   }
 }
 
@@ -100,14 +104,7 @@ export class Banner {
   }
 
   toMap(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      title: this.name ?? null,
-      status: this.status ?? null,
-      pic: this.image ?? null,
-      url: this.url ?? null,
-      position: this.position ?? null,
-    };
+    return fieldsForm(this, { _id: 'id', title: 'name', status: 'status', pic: 'image', url: 'url', position: 'position' });
   }
 }
 
@@ -123,53 +120,27 @@ export class NavList {
   }
 
   toMap(): JsonMap {
-    return this.items ? { result: this.items.map((i) => i.toMap()) } : {};
+    return resultForm(this.items);
   }
 }
 
-export class NavItem {
+export class NavItem extends CategoryFields {
   /** The category the entry opens, from "link"."query"."id"; empty when the link has no query. */
-  id?: string;
-  name?: string;
-  status?: Int;
-  image?: string;
-  pid?: string;
-  sort?: Int;
-  isBest?: Int;
-  goProduct?: Int;
-  productId?: string;
+  declare id?: string;
 
   static fromMap(value: unknown): NavItem {
     const R = 'NavItem';
     const m = asMap(value, R);
     const n = new NavItem();
-    const link = map(m, 'link', R);
-    if (!link) throw new RecordFormatError(R, 'link', 'a map', m.link);
+    const link = neededMap(m, 'link', R);
     const query = map(link, 'query', `${R}.link`);
     n.id = query ? textForm(query.id) : '';
-    n.name = text(m, 'name', R);
-    n.status = integer(m, 'status', R);
-    n.image = text(m, 'image', R);
-    n.pid = text(m, 'pid', R);
-    n.sort = integer(m, 'sort', R);
-    n.isBest = integer(m, 'is_best', R);
-    n.goProduct = integer(m, 'go_product', R);
-    n.productId = text(m, 'product_id', R);
+    n.read(m, R, () => text(m, 'pid', R));
     return n;
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      title: this.name ?? null,
-      status: this.status ?? null,
-      pic: this.image ?? null,
-      pid: this.pid ?? null,
-      sort: this.sort ?? null,
-      is_best: this.isBest ?? null,
-      go_product: this.goProduct ?? null,
-      product_id: this.productId ?? null,
-    };
+    return this.fieldsMap('id');
   }
 }
 

@@ -1,4 +1,19 @@
-import { asMap, integer, isMap, isNoList, list, map, moneyText, text, textForm, type JsonMap, type JsonValue, type Int } from '../services/json';
+import {
+  asMap,
+  dataMap,
+  fieldsForm,
+  integer,
+  isMap,
+  isNoList,
+  list,
+  moneyText,
+  resultForm,
+  text,
+  textForm,
+  type JsonValue,
+  type Int,
+  type JsonMap,
+} from '../services/json';
 
 /**
  * The list records of the catalogue. Each keeps its items only when the
@@ -9,13 +24,9 @@ function filled<T>(items: T[] | undefined): T[] | undefined {
   return items && items.length > 0 ? items : undefined;
 }
 
-function resultMap(items: Array<{ toMap(): JsonMap }> | undefined): JsonMap {
-  return items ? { result: items.map((i) => i.toMap()) } : {};
-}
-
 /** The items under "data"."lists" of a list reply; a reply without them has none. */
 function dataLists<T>(m: JsonMap, record: string, build: (v: JsonValue) => T): T[] | undefined {
-  const data = isNoList(m.data) ? undefined : map(m, 'data', record);
+  const data = dataMap(m, record);
   return data ? filled(list(data, 'lists', record, build)) : undefined;
 }
 
@@ -41,7 +52,7 @@ export class GoodsPage {
   }
 
   toMap(): JsonMap {
-    return resultMap(this.items);
+    return resultForm(this.items);
   }
 }
 
@@ -72,15 +83,7 @@ export class GoodsCard {
   }
 
   toMap(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      title: this.name ?? null,
-      cid: this.cid ?? null,
-      price: this.price ?? null,
-      pic: this.image ?? null,
-      sub_title: this.oldNewDegree ?? null,
-      s_pic: this.sPic ?? null,
-    };
+    return fieldsForm(this, { _id: 'id', title: 'name', cid: 'cid', price: 'price', pic: 'image', sub_title: 'oldNewDegree', s_pic: 'sPic' });
   }
 }
 
@@ -96,7 +99,7 @@ export class CategoryGoodsPage {
   }
 
   toMap(): JsonMap {
-    return resultMap(this.items);
+    return resultForm(this.items);
   }
 }
 
@@ -116,7 +119,7 @@ export class CategoryGoods {
   }
 
   toMap(): JsonMap {
-    return { _id: this.id ?? null, title: this.name ?? null, pic: this.image ?? null };
+    return fieldsForm(this, { _id: 'id', title: 'name', pic: 'image' });
   }
 }
 
@@ -136,12 +139,15 @@ export class CategoryList {
   }
 
   toMap(): JsonMap {
-    return resultMap(this.items);
+    return resultForm(this.items);
   }
 }
 
-export class Category {
-  /** The category id sent as "categoryId". */
+/**
+ * The fields a category and a home navigation entry share, read and written
+ * in the same order; each reads its id and "pid" its own way.
+ */
+export abstract class CategoryFields {
   id?: string;
   name?: string;
   status?: Int;
@@ -152,34 +158,40 @@ export class Category {
   goProduct?: Int;
   productId?: string;
 
+  protected read(m: JsonMap, R: string, pid: () => string | undefined): void {
+    this.name = text(m, 'name', R);
+    this.status = integer(m, 'status', R);
+    this.image = text(m, 'image', R);
+    this.pid = pid();
+    this.sort = integer(m, 'sort', R);
+    this.isBest = integer(m, 'is_best', R);
+    this.goProduct = integer(m, 'go_product', R);
+    this.productId = text(m, 'product_id', R);
+  }
+
+  protected fieldsMap(idKey: string): JsonMap {
+    return fieldsForm(this, {
+      [idKey]: 'id', title: 'name', status: 'status', pic: 'image', pid: 'pid',
+      sort: 'sort', is_best: 'isBest', go_product: 'goProduct', product_id: 'productId',
+    });
+  }
+}
+
+export class Category extends CategoryFields {
+  /** The category id sent as "categoryId". */
+  declare id?: string;
+
   static fromMap(value: unknown): Category {
     const R = 'Category';
     const m = asMap(value, R);
     const c = new Category();
     c.id = textForm(m.id);
-    c.name = text(m, 'name', R);
-    c.status = integer(m, 'status', R);
-    c.image = text(m, 'image', R);
-    c.pid = textForm(m.pid);
-    c.sort = integer(m, 'sort', R);
-    c.isBest = integer(m, 'is_best', R);
-    c.goProduct = integer(m, 'go_product', R);
-    c.productId = text(m, 'product_id', R);
+    c.read(m, R, () => textForm(m.pid));
     return c;
   }
 
   toMap(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      title: this.name ?? null,
-      status: this.status ?? null,
-      pic: this.image ?? null,
-      pid: this.pid ?? null,
-      sort: this.sort ?? null,
-      is_best: this.isBest ?? null,
-      go_product: this.goProduct ?? null,
-      product_id: this.productId ?? null,
-    };
+    return this.fieldsMap('_id');
   }
 }
 
@@ -195,7 +207,7 @@ export class FaqList {
   }
 
   toMap(): JsonMap {
-    return resultMap(this.items);
+    return resultForm(this.items);
   }
 }
 
@@ -219,6 +231,6 @@ export class FaqItem {
   }
 
   toMap(): JsonMap {
-    return { id: this.id ?? null, question: this.question ?? null, answer: this.answer ?? null, type: this.type ?? null };
+    return fieldsForm(this, ['id', 'question', 'answer', 'type']);
   }
 }

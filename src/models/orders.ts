@@ -1,6 +1,7 @@
 import {
   any,
   asMap,
+  fieldsForm,
   integer,
   isNoList,
   isNumber,
@@ -9,6 +10,7 @@ import {
   map,
   money,
   Money,
+  neededMap,
   nothing,
   RecordFormatError,
   text,
@@ -39,7 +41,7 @@ export class OrderPage {
   }
 
   toMap(): JsonMap {
-    const out: JsonMap = { count: this.count ?? null, pageNo: this.pageNo ?? null, pageSize: this.pageSize ?? null, extend: null };
+    const out = fieldsForm(this, ['count', 'pageNo', 'pageSize', 'extend']);
     if (this.lists) out.lists = this.lists.map((o) => o.toMap());
     return out;
   }
@@ -97,35 +99,17 @@ export class OrderSummary {
     o.buyoutBtn = integer(m, 'buyoutBtn', R);
     o.refundBtn = nothing(m, 'refundBtn');
     o.commentBtn = integer(m, 'commentBtn', R);
-    const amounts = map(m, 'orderAmountInfo', R);
-    if (amounts) o.orderAmountInfo = RentSummary.fromMap(amounts);
+    o.orderAmountInfo = map(m, 'orderAmountInfo', R, RentSummary.fromMap);
     return o;
   }
 
   toMap(): JsonMap {
-    const out: JsonMap = {
-      id: this.id ?? null,
-      orderSn: this.orderSn ?? null,
-      orderType: this.orderType ?? null,
-      userId: this.userId ?? null,
-      needPayMoney: this.needPayMoney ?? null,
-      payIs: this.payIs ?? null,
-      payWay: this.payWay ?? null,
-      expressIs: this.expressIs ?? null,
-      orderStatus: this.orderStatus ?? null,
-      orderStatusMsg: this.orderStatusMsg ?? null,
-      cancelTime: this.cancelTime ?? null,
-      goodsNum: this.goodsNum ?? null,
-    };
+    const out = fieldsForm(this, [
+      'id', 'orderSn', 'orderType', 'userId', 'needPayMoney', 'payIs', 'payWay', 'expressIs',
+      'orderStatus', 'orderStatusMsg', 'cancelTime', 'goodsNum',
+    ]);
     if (this.orderGoodsList) out.orderGoodsList = this.orderGoodsList.map((g) => g.toMap());
-    out.payBtn = this.payBtn ?? null;
-    out.cancelBtn = this.cancelBtn ?? null;
-    out.confirmBtn = this.confirmBtn ?? null;
-    out.deleteBtn = this.deleteBtn ?? null;
-    out.logisticsBtn = this.logisticsBtn ?? null;
-    out.buyoutBtn = this.buyoutBtn ?? null;
-    out.refundBtn = null;
-    out.commentBtn = this.commentBtn ?? null;
+    Object.assign(out, fieldsForm(this, ['payBtn', 'cancelBtn', 'confirmBtn', 'deleteBtn', 'logisticsBtn', 'buyoutBtn', 'refundBtn', 'commentBtn']));
     if (this.orderAmountInfo) out.orderAmountInfo = this.orderAmountInfo.toMap();
     return out;
   }
@@ -160,19 +144,10 @@ abstract class GoodsLine {
   }
 
   protected lineMap(): JsonMap {
-    return {
-      id: this.id ?? null,
-      goodsId: null,
-      goodsName: this.goodsName ?? null,
-      goodsSkuId: this.goodsSkuId ?? null,
-      goodsSkuValue: this.goodsSkuValue ?? null,
-      goodsOriginalPrice: this.goodsOriginalPrice ?? null,
-      goodsPrice: this.goodsPrice ?? null,
-      goodsImage: this.goodsImage ?? null,
-      goodsNum: this.goodsNum ?? null,
-      goodsMoney: this.goodsMoney ?? null,
-      needPayMoney: this.needPayMoney ?? null,
-    };
+    return fieldsForm(this, [
+      'id', 'goodsId', 'goodsName', 'goodsSkuId', 'goodsSkuValue', 'goodsOriginalPrice', 'goodsPrice',
+      'goodsImage', 'goodsNum', 'goodsMoney', 'needPayMoney',
+    ]);
   }
 }
 
@@ -301,16 +276,9 @@ export class OrderDetailRentSummary {
 }
 
 function rentSummaryMap(s: RentSummary | OrderDetailRentSummary): JsonMap {
-  return {
-    totalPeriods: s.totalPeriods ?? null,
-    totalRentAmount: s.totalRentAmount ?? null,
-    payedAmount: s.payedAmount ?? null,
-    payedPeriods: s.payedPeriods ?? null,
-    addServices: s.addServices ?? null,
-    totalAddServices: s.totalAddServices ?? null,
-    buyOutPrice: s.buyOutPrice ?? null,
-    deposit: s.deposit ?? null,
-  };
+  return fieldsForm(s, [
+    'totalPeriods', 'totalRentAmount', 'payedAmount', 'payedPeriods', 'addServices', 'totalAddServices', 'buyOutPrice', 'deposit',
+  ]);
 }
 
 /** The whole reply of "api/order/rentOrderdetail?id=". */
@@ -325,13 +293,12 @@ export class OrderDetailEnvelope {
     const e = new OrderDetailEnvelope();
     e.code = integer(m, 'code', R);
     e.msg = text(m, 'msg', R);
-    const data = map(m, 'data', R);
-    if (data) e.data = OrderDetail.fromMap(data);
+    e.data = map(m, 'data', R, OrderDetail.fromMap);
     return e;
   }
 
   toMap(): JsonMap {
-    const out: JsonMap = { code: this.code ?? null, msg: this.msg ?? null };
+    const out = fieldsForm(this, ['code', 'msg']);
     if (this.data) out.data = this.data.toMap();
     return out;
   }
@@ -416,8 +383,7 @@ export class OrderDetail {
     o.commentBtn = integer(m, 'commentBtn', R);
     o.logisticsBtn = integer(m, 'logisticsBtn', R);
     o.refundBtn = nothing(m, 'refundBtn');
-    const amounts = map(m, 'orderAmountInfo', R);
-    if (amounts) o.orderAmountInfo = OrderDetailRentSummary.fromMap(amounts);
+    o.orderAmountInfo = map(m, 'orderAmountInfo', R, OrderDetailRentSummary.fromMap);
     o.rentStart = text(m, 'rentStart', R);
     o.rentEnd = text(m, 'rentEnd', R);
     o.unrentTime = text(m, 'unrentTime', R);
@@ -425,45 +391,16 @@ export class OrderDetail {
   }
 
   toMap(): JsonMap {
-    const out: JsonMap = {
-      id: this.id ?? null,
-      orderSn: this.orderSn ?? null,
-      orderType: this.orderType ?? null,
-      orderTypeMsg: this.orderTypeMsg ?? null,
-      userId: this.userId ?? null,
-      addressContact: this.addressContact ?? null,
-      addressMobile: null,
-      addressContent: this.addressContent ?? null,
-      userRemark: this.userRemark ?? null,
-      goodsMoney: this.goodsMoney ?? null,
-      expressMoney: this.expressMoney ?? null,
-      couponMoney: this.couponMoney ?? null,
-      needPayMoney: this.needPayMoney ?? null,
-      deliveryType: this.deliveryType ?? null,
-      payIs: this.payIs ?? null,
-      payWay: this.payWay ?? null,
-      createTime: this.createTime ?? null,
-      payTime: this.payTime ?? null,
-      expressTime: this.expressTime ?? null,
-      confirmTime: this.confirmTime ?? null,
-      cancelTime: this.cancelTime ?? null,
-      orderStatus: this.orderStatus ?? null,
-      orderStatusMsg: this.orderStatusMsg ?? null,
-    };
+    const out = fieldsForm(this, [
+      'id', 'orderSn', 'orderType', 'orderTypeMsg', 'userId', 'addressContact', 'addressMobile',
+      'addressContent', 'userRemark', 'goodsMoney', 'expressMoney', 'couponMoney',
+      'needPayMoney', 'deliveryType', 'payIs', 'payWay', 'createTime', 'payTime',
+      'expressTime', 'confirmTime', 'cancelTime', 'orderStatus', 'orderStatusMsg',
+    ]);
     if (this.orderGoodsList) out.orderGoodsList = this.orderGoodsList.map((g) => g.toMap());
-    out.payBtn = this.payBtn ?? null;
-    out.buyoutBtn = this.buyoutBtn ?? null;
-    out.cancelBtn = this.cancelBtn ?? null;
-    out.confirmBtn = this.confirmBtn ?? null;
-    out.deleteBtn = this.deleteBtn ?? null;
-    out.commentBtn = this.commentBtn ?? null;
-    out.logisticsBtn = this.logisticsBtn ?? null;
-    out.refundBtn = null;
+    Object.assign(out, fieldsForm(this, ['payBtn', 'buyoutBtn', 'cancelBtn', 'confirmBtn', 'deleteBtn', 'commentBtn', 'logisticsBtn', 'refundBtn']));
     if (this.orderAmountInfo) out.orderAmountInfo = this.orderAmountInfo.toMap();
-    out.rentStart = this.rentStart ?? null;
-    out.rentEnd = this.rentEnd ?? null;
-    out.unrentTime = this.unrentTime ?? null;
-    return out;
+    return Object.assign(out, fieldsForm(this, ['rentStart', 'rentEnd', 'unrentTime']));
   }
 }
 
@@ -484,8 +421,7 @@ export class OrderPreview {
     const R = 'OrderPreview';
     const m = asMap(value, R);
     const p = new OrderPreview();
-    const address = map(m, 'address', R);
-    if (address) p.address = Address.fromMap(address);
+    p.address = map(m, 'address', R, Address.fromMap);
     integer(m, 'addressId', R);
     integer(m, 'couponListId', R);
     integer(m, 'deliveryType', R);
@@ -493,9 +429,7 @@ export class OrderPreview {
     p.endTime = text(m, 'endTime', R);
     // Dropped either way; backends send it as a text ("0.00") or as a number.
     if (typeof m.freightAmount !== 'string') money(m, 'freightAmount', R);
-    const goods = map(m, 'goods', R);
-    if (!goods) throw new RecordFormatError(R, 'goods', 'a map', m.goods);
-    p.goods = PreviewGoods.fromMap(goods);
+    p.goods = neededMap(m, 'goods', R, PreviewGoods.fromMap);
     money(m, 'goodsAmount', R);
     money(m, 'orderAmount', R);
     p.orderId = text(m, 'orderId', R);

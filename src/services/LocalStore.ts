@@ -12,22 +12,24 @@ const pending = new Map<string, Pending>();
 // Store calls run one after another, so the store ends up with the last write.
 let queue: Promise<unknown> = Promise.resolve();
 
-function store(key: string, text: string | null): Promise<void> {
+/** Hands the text to the platform store; resolves true once it holds it, false when it refused. */
+function store(key: string, text: string | null): { mine: Pending; stored: Promise<boolean> } {
   const mine: Pending = { text };
   pending.set(key, mine);
   const op = () => (text === null ? Preferences.remove({ key }) : Preferences.set({ key, value: text }));
   const run = queue.then(op, op);
   queue = run.catch(() => undefined);
-  return run.then(
+  const stored = run.then(
     () => {
       // Stored: later reads go to the store, unless a newer write is on its way.
       if (pending.get(key) === mine) pending.delete(key);
+      return true;
     },
-    () => {
-      // A failed store write is not reported: the value stays readable from
-      // memory until the next write of the key or the next start.
-    },
+    // A failed store write is not reported to a plain writer: the value stays
+    // readable from memory until the next write of the key or the next start.
+    () => false,
   );
+  return { mine, stored };
 }
 
 function decodeStored(text: string | null): JsonValue {
@@ -58,18 +60,25 @@ export class LocalStore {
   }
 
   /** Stores the value (a record through its map form) as JSON text under the key. */
-  static write(key: string, value: unknown): Promise<void> {
-    let text: string;
-    try {
-      text = encode(value);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return store(key, text);
+  static async write(key: string, value: unknown): Promise<void> {
+    // Runs up to the store call at once, so a read started right after sees the value.
+    await store(key, encode(value)).stored;
+  }
+
+  /**
+   * As `write`, resolving whether the platform store kept the value. A value
+   * it refused is not kept in memory either, so reads go on answering what
+   * the store holds, as they will after a restart.
+   */
+  static async writeKept(key: string, value: unknown): Promise<boolean> {
+    const { mine, stored } = store(key, encode(value));
+    const kept = await stored;
+    if (!kept && pending.get(key) === mine) pending.delete(key);
+    return kept;
   }
 
   static remove(key: string): Promise<void> {
-    return store(key, null);
+    return store(key, null).stored.then(() => undefined);
   }
 
   /** Forgets writes still on their way to the store; for tests that empty the platform store behind it. */

@@ -65,6 +65,16 @@ describe('LocalStore', () => {
       expect(await LocalStore.read('k')).toBe(expected);
     });
 
+    it('tells a writer who asks whether the value was kept, and then reads back what the store holds', async () => {
+      await LocalStore.write('k', 'old');
+      expect(await LocalStore.writeKept('k', 'new')).toBe(true);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw new DOMException('quota exceeded', 'QuotaExceededError');
+      });
+      expect(await LocalStore.writeKept('k', 'too large')).toBe(false);
+      expect(await LocalStore.read('k')).toBe('new');
+    });
+
     it('reads the store again once a later write of the key went through', async () => {
       vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
         throw new DOMException('quota exceeded', 'QuotaExceededError');
@@ -105,6 +115,16 @@ describe('Session', () => {
   ])('with %s stored, the logged-in test is %s', async (_, json, loggedIn) => {
     await user(json);
     expect(await Session.isLoggedIn()).toBe(loggedIn);
+  });
+
+  it('counts each saved or cleared login, so a page can tell that a login happened meanwhile', async () => {
+    const start = Session.generation;
+    await Session.readUserInfo();
+    expect(Session.generation).toBe(start);
+    void Session.saveUserInfo([{ id: 1, token: 't' }]);
+    expect(Session.generation).toBe(start + 1);
+    await Session.clear();
+    expect(Session.generation).toBe(start + 2);
   });
 
   it('reads the stored list as it was saved', async () => {

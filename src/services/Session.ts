@@ -15,6 +15,7 @@ const SECRETS_KEY = 'userInfo.secrets';
 // Kept per store, so a store put in place later starts with nothing pending.
 const pendingSecrets = new WeakMap<SecureStore, { text: string | null }>();
 let secureQueue: Promise<unknown> = Promise.resolve();
+let generation = 0;
 
 /** The user list with the first user's secrets taken out, and those secrets (null when it has none). */
 function splitSecrets(list: JsonValue[]): { open: JsonValue[]; secrets: JsonMap | null } {
@@ -84,6 +85,14 @@ async function withSecrets(store: SecureStore, list: JsonValue[]): Promise<JsonV
  * preferences; readers see the login data whole either way.
  */
 export const Session = {
+  /**
+   * Bumped each time the stored login is saved or cleared, so a page can tell
+   * whether a login (or a logout) happened while it was out of sight.
+   */
+  get generation(): number {
+    return generation;
+  },
+
   /** The stored login data list; an empty list when absent or empty. Fails when the stored value is not a list. */
   async readUserInfo(): Promise<JsonValue[]> {
     const value = await LocalStore.read(USER_INFO_KEY);
@@ -117,6 +126,7 @@ export const Session = {
   },
 
   saveUserInfo(list: JsonValue[]): Promise<void> {
+    generation += 1;
     const store = secureStore();
     if (store === null) return LocalStore.write(USER_INFO_KEY, list);
     const { open, secrets } = splitSecrets(list);
@@ -131,6 +141,7 @@ export const Session = {
   },
 
   async clear(): Promise<void> {
+    generation += 1;
     const store = secureStore();
     if (store !== null) await storeSecrets(store, null);
     await LocalStore.remove(USER_INFO_KEY);

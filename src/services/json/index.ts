@@ -173,11 +173,31 @@ export function truth(m: JsonMap, key: string, record: string): boolean | undefi
   return v;
 }
 
-export function map(m: JsonMap, key: string, record: string): JsonMap | undefined {
+/** A map; with `build`, the record it holds, built by it (a builder failure names its own record). */
+export function map(m: JsonMap, key: string, record: string): JsonMap | undefined;
+export function map<T>(m: JsonMap, key: string, record: string, build: (v: JsonMap) => T): T | undefined;
+export function map<T>(m: JsonMap, key: string, record: string, build?: (v: JsonMap) => T): JsonMap | T | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (!isMap(v)) throw new RecordFormatError(record, key, 'a map', v);
-  return v;
+  return build ? build(v) : v;
+}
+
+/** A map the record cannot do without: absent or null fails like any other value that is not a map. */
+export function neededMap(m: JsonMap, key: string, record: string): JsonMap;
+export function neededMap<T>(m: JsonMap, key: string, record: string, build: (v: JsonMap) => T): T;
+export function neededMap<T>(m: JsonMap, key: string, record: string, build?: (v: JsonMap) => T): JsonMap | T {
+  const v = map(m, key, record);
+  if (!v) throw new RecordFormatError(record, key, 'a map', m[key]);
+  return build ? build(v) : v;
+}
+
+/**
+ * The "data" map of a list reply, where backends may send "no rows"
+ * (see `isNoList`) instead: that reads as no map.
+ */
+export function dataMap(reply: JsonMap, record: string): JsonMap | undefined {
+  return isNoList(reply.data) ? undefined : map(reply, 'data', record);
 }
 
 /**
@@ -213,6 +233,27 @@ export function any(m: JsonMap, key: string): JsonValue | undefined {
 export function nothing(m: JsonMap, key: string): null {
   void m[key];
   return null;
+}
+
+/**
+ * The map form of a record's plain fields: each key written from the field
+ * of the same name, or from the field named beside it; null where unset.
+ */
+export function fieldsForm<T extends object>(
+  record: T,
+  keys: ReadonlyArray<keyof T & string> | Readonly<Record<string, keyof T & string>>,
+): JsonMap {
+  const pairs: Array<[string, keyof T & string]> = Array.isArray(keys)
+    ? keys.map((k: keyof T & string) => [k, k])
+    : Object.entries(keys as Readonly<Record<string, keyof T & string>>);
+  const out: JsonMap = {};
+  for (const [key, field] of pairs) out[key] = (record[field] ?? null) as JsonValue;
+  return out;
+}
+
+/** The map form of a list record: its items under "result", or nothing when it has none. */
+export function resultForm(items: ReadonlyArray<{ toMap(): JsonMap }> | undefined): JsonMap {
+  return items ? { result: items.map((i) => i.toMap()) } : {};
 }
 
 /** The shortest decimal that reads back as the same double, with ".0" on whole values. */

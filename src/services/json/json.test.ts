@@ -4,8 +4,10 @@ import {
   asList,
   asMap,
   asReal,
+  dataMap,
   decode,
   encode,
+  fieldsForm,
   integer,
   isMap,
   list,
@@ -13,10 +15,12 @@ import {
   map,
   money,
   moneyText,
+  neededMap,
   nothing,
   real,
   realText,
   RecordFormatError,
+  resultForm,
   text,
   textForm,
   toNumber,
@@ -236,6 +240,69 @@ describe('typed readers', () => {
   it('asList takes a list and refuses a map', () => {
     expect(asList(decode('[1]'), R)).toEqual([1]);
     expect(() => asList(decode('{"data":[]}'), R)).toThrow(RecordFormatError);
+  });
+
+  it('builds the record a map key holds, and refuses what is not a map with the plain reader\'s message', () => {
+    const build = (v: JsonMap) => integer(v, 'k', 'Inner');
+    expect(map(sample, 'map', R, build)).toBe(1);
+    expect(map(sample, 'missing', R, build)).toBeUndefined();
+    expect(map(sample, 'nul', R, build)).toBeUndefined();
+    expect(() => map(sample, 'list', R, build)).toThrow('Sample: "list" should be a map, found a list');
+  });
+
+  it.each([
+    ['missing', 'Sample: "missing" should be a map, found nothing'],
+    ['nul', 'Sample: "nul" should be a map, found null'],
+    ['txt', 'Sample: "txt" should be a map, found the text "5"'],
+  ])('a needed map refuses %s', (key, message) => {
+    expect(() => neededMap(sample, key, R)).toThrow(message);
+  });
+
+  it('a needed map is read like any map, and built when a builder is given', () => {
+    expect(neededMap(sample, 'map', R)).toEqual({ k: 1 });
+    expect(neededMap(sample, 'map', R, (v) => integer(v, 'k', 'Inner'))).toBe(1);
+  });
+
+  it.each([
+    ['null', '{"data":null}', undefined],
+    ['absent', '{}', undefined],
+    ['the empty text', '{"data":""}', undefined],
+    ['a map', '{"data":{"lists":[]}}', { lists: [] }],
+  ])('the data map of a list reply with %s', (_, reply, expected) => {
+    expect(dataMap(asMap(decode(reply), R), R)).toEqual(expected);
+  });
+
+  it('the data map of a list reply refuses a list', () => {
+    expect(() => dataMap(asMap(decode('{"data":[1]}'), R), R)).toThrow('Sample: "data" should be a map, found a list');
+  });
+});
+
+describe('map forms', () => {
+  class Sample {
+    id?: number;
+    name?: string;
+    gone = null;
+  }
+  const full = Object.assign(new Sample(), { id: 7, name: 'a' });
+
+  it('writes the fields of the same name in the order given, null where unset', () => {
+    const m = fieldsForm(new Sample(), ['name', 'id', 'gone']);
+    expect(Object.keys(m)).toEqual(['name', 'id', 'gone']);
+    expect(m).toEqual({ name: null, id: null, gone: null });
+    expect(fieldsForm(full, ['id', 'name'])).toEqual({ id: 7, name: 'a' });
+  });
+
+  it('writes each key from the field named beside it', () => {
+    const m = fieldsForm(full, { _id: 'id', title: 'name' });
+    expect(Object.keys(m)).toEqual(['_id', 'title']);
+    expect(m).toEqual({ _id: 7, title: 'a' });
+  });
+
+  it('writes a list record\'s items under "result", and nothing without items', () => {
+    const item = { toMap: () => ({ id: 1 }) };
+    expect(resultForm([item, item])).toEqual({ result: [{ id: 1 }, { id: 1 }] });
+    expect(resultForm([])).toEqual({ result: [] });
+    expect(resultForm(undefined)).toEqual({});
   });
 });
 

@@ -4,13 +4,14 @@ import { NavBar } from 'antd-mobile';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
+import { ClearButton, TextButton } from '../../../widgets/auth/AuthForm';
+import auth from '../../../widgets/auth/AuthForm.module.css';
 import { AuthWidgets } from '../../../widgets/auth/AuthWidgets';
 import { argb } from '../../../widgets/colors';
 import { Icon } from '../../../widgets/icons';
 import { AccountPasswordLoginController, PHONE_LENGTH } from './AccountPasswordLoginController';
 import styles from './AccountPasswordLoginView.module.css';
 
-const CLEAR = 0xef5a;
 const PASSWORD_HIDDEN = 0xf4a1;
 const PASSWORD_SHOWN = 0xf4a0;
 const EYE_COLOUR = argb(0x61000000);
@@ -22,25 +23,15 @@ function onFormPointerDown(e: PointerEvent<HTMLElement>): void {
   }
 }
 
-function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
-      <Icon code={CLEAR} size="calc(18 * var(--sp))" color="#c4c4c4" />
-    </button>
-  );
-}
-
 export const AccountPasswordLoginView = observer(function AccountPasswordLoginView() {
   const c = useController(AccountPasswordLoginController);
   return (
-    <div className={styles.page}>
+    <div className={auth.page}>
       <NavBar
-        className={styles.bar}
+        className={auth.bar}
         onBack={() => void Nav.back()}
         right={
-          <button type="button" className={styles.textButton} onClick={() => void Nav.push(Routes.register)}>
-            注册
-          </button>
+          <TextButton onTap={() => void Nav.push(Routes.register)}>注册</TextButton>
         }
       />
       <form
@@ -53,9 +44,9 @@ export const AccountPasswordLoginView = observer(function AccountPasswordLoginVi
         }}
       >
         {AuthWidgets.logoBlock()}
-        <div className={styles.box}>
+        <div className={`${auth.box} ${styles.field}`}>
           <input
-            className={styles.input}
+            className={`${auth.input} ${styles.fieldText}`}
             type="tel"
             inputMode="numeric"
             autoComplete="tel"
@@ -68,9 +59,9 @@ export const AccountPasswordLoginView = observer(function AccountPasswordLoginVi
           />
           <ClearButton label="清除手机号" onTap={() => c.clearPhone()} />
         </div>
-        <div className={`${styles.box} ${styles.passwordBox}`}>
+        <div className={`${auth.box} ${styles.field} ${styles.passwordField}`}>
           <input
-            className={styles.input}
+            className={`${auth.input} ${styles.fieldText}`}
             type={c.obscurePassword ? 'password' : 'text'}
             autoComplete="current-password"
             name="password"
@@ -82,7 +73,7 @@ export const AccountPasswordLoginView = observer(function AccountPasswordLoginVi
           <ClearButton label="清除密码" onTap={() => c.clearPassword()} />
           <button
             type="button"
-            className={styles.iconButton}
+            className={auth.iconButton}
             aria-label={c.obscurePassword ? '显示密码' : '隐藏密码'}
             aria-pressed={!c.obscurePassword}
             onClick={() => c.toggleObscurePassword()}
@@ -91,13 +82,11 @@ export const AccountPasswordLoginView = observer(function AccountPasswordLoginVi
           </button>
         </div>
         {AuthWidgets.agreementRow(c.agreed, (next) => c.setAgreed(next))}
-        <button type="submit" className={styles.loginButton} disabled={!c.canLogin}>
+        <button type="submit" className={`${auth.wideButton} ${styles.loginButton}`} disabled={!c.canLogin}>
           登录
         </button>
         <div className={styles.linkRow}>
-          <button type="button" className={styles.textButton} onClick={() => void Nav.push(Routes.resetPassword)}>
-            忘记密码
-          </button>
+          <TextButton onTap={() => void Nav.push(Routes.resetPassword)}>忘记密码</TextButton>
         </div>
       </form>
     </div>

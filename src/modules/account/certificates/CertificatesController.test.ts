@@ -131,13 +131,15 @@ describe('CertificatesController photos and recognition', () => {
     expect(c.userName).toBe(OCR.userName);
   });
 
-  it('shows a malformed recognition as a plain toast and keeps the fields', async () => {
-    server.use(http.post(`${base}api/userCertification/certificationOcr`, answer('{"code":200,"msg":"ok","data":{"userName":7}}')));
+  it.each([
+    ['upload', 'api/upload/image', '{"code":200,"msg":"ok","data":null}', '图片上传失败'],
+    ['recognition', 'api/userCertification/certificationOcr', '{"code":200,"msg":"ok","data":{"userName":7}}', '请求失败'],
+  ])('shows a malformed %s reply as a plain toast with no record or key name, and keeps the fields', async (_, path, json, shown) => {
     const { c } = await openPage(['front.jpg', 'back.jpg']);
     await c.pickImage(1);
+    server.use(http.post(`${base}${path}`, answer(json)));
     await expect(c.pickImage(2)).rejects.toThrow(RecordFormatError);
-    expect(toast()).toMatchObject({ kind: 'text' });
-    expect(toast()?.status).toContain('userName');
+    expect(toast()).toMatchObject({ kind: 'text', status: shown });
     expect(c.userName).toBe('');
   });
 
@@ -174,7 +176,7 @@ describe('CertificatesController.sendSms', () => {
   it.each([
     ['the backend sends it', answer('{"code":200,"msg":"发送成功","data":null}'), { kind: 'text', status: '短信验证码已发送' }],
     ['the backend refuses', answer('{"code":500,"msg":"发送太频繁","data":null}'), { kind: 'error', status: '发送太频繁' }],
-    ['no reply comes', () => HttpResponse.error(), { kind: 'error', status: '短信发送失败' }],
+    ['no reply comes', () => HttpResponse.error(), { kind: 'text', status: '短信发送失败' }],
   ])('reports what happened when %s', async (_, reply, shown) => {
     const seen = watch();
     server.use(http.post(`${base}api/index/sendSms`, reply));
@@ -183,6 +185,29 @@ describe('CertificatesController.sendSms', () => {
     await c.sendSms();
     expect(toast()).toMatchObject(shown);
     await expect.poll(() => seen[0]?.body).toEqual({ mobile: '13900139000', scene: 201 });
+  });
+
+  it('sends one request for two quick taps, and takes a tap again once the reply is in', async () => {
+    const seen = watch();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${base}api/index/sendSms`, async () => {
+        await gate;
+        return answer('{"code":200,"msg":"发送成功","data":null}')();
+      }),
+    );
+    const { c } = await openPage([]);
+    c.editTelephone('13900139000');
+    const first = c.sendSms();
+    const second = c.sendSms();
+    await expect.poll(() => seen.length).toBe(1);
+    release();
+    await Promise.all([first, second]);
+    expect(seen).toHaveLength(1);
+    expect(toast()).toMatchObject({ kind: 'text', status: '短信验证码已发送' });
+    await c.sendSms();
+    await expect.poll(() => seen.length).toBe(2);
   });
 });
 

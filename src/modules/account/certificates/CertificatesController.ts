@@ -12,6 +12,7 @@ import { Toasts } from '../../../widgets/overlay';
 export type CardSide = 1 | 2;
 
 const UPLOAD_REPLY = 'UploadReply';
+const NO_REPLY = '请求失败';
 
 /** An ID number as the certification summary shows it: the first six and last four characters. */
 export function maskIdNumber(idCard: string | undefined): string | undefined {
@@ -39,6 +40,7 @@ export class CertificatesController extends Controller {
   // Which pick of a side is the latest, so a slow upload of a photo already replaced sets nothing.
   private readonly picks: Record<CardSide, number> = { 1: 0, 2: 0 };
   private submitting = false;
+  private smsSending = false;
 
   constructor(
     readonly args?: RouteArgs,
@@ -89,6 +91,8 @@ export class CertificatesController extends Controller {
 
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
     const pick = ++this.picks[side];
+    // What the customer reads when a step fails on a reply it cannot read: never the fault's own text.
+    let failure = '图片上传失败';
     try {
       Toasts.show('正在上传中...');
       const envelope = await new ApiClient().uploadImage(file);
@@ -108,12 +112,13 @@ export class CertificatesController extends Controller {
       console.log(`fontImage.value  ${this.frontImage?.path ?? 'null'}`);
       if (this.frontUrl === '' || this.backUrl === '') return;
 
+      failure = NO_REPLY;
       const ocr = await new ApiClient().postEnvelope('api/userCertification/certificationOcr', {
         frontUrl: this.frontUrl,
         backUrl: this.backUrl,
       });
       if (ocr.code !== 200) {
-        Toasts.error(ocr.msg || '请求失败');
+        Toasts.error(ocr.msg || NO_REPLY);
         return;
       }
       const recognised = CertificationInfo.fromMap(ocr.data);
@@ -125,26 +130,34 @@ export class CertificatesController extends Controller {
         this.userAddress = recognised.userAddress ?? '';
       });
     } catch (error) {
-      const description = describe(error);
-      console.log(`${description}asssss`);
-      Toasts.show(description);
+      console.log(`${describe(error)}asssss`);
+      Toasts.show(failure);
       throw error;
     }
   }
 
-  /** Asks for the code; says it was sent only when the backend says so. */
+  /**
+   * Asks for the code; says it was sent only when the backend says so. A tap
+   * while the request is on its way sends nothing, so a quick second tap
+   * costs the customer no second SMS.
+   */
   async sendSms(): Promise<void> {
+    if (this.smsSending) return;
     if (this.telephone === '') {
       Toasts.show('请输入手机号');
       return;
     }
+    this.smsSending = true;
     try {
       const envelope = await new ApiClient().postEnvelope('api/index/sendSms', { mobile: this.telephone, scene: 201 });
       if (envelope.code === 200) Toasts.show('短信验证码已发送');
+      else if (envelope.code === undefined) Toasts.show('短信发送失败');
       else Toasts.error(envelope.msg || '短信发送失败');
     } catch (error) {
       Toasts.show('短信发送失败');
       throw error;
+    } finally {
+      this.smsSending = false;
     }
   }
 

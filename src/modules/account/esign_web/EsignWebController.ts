@@ -29,6 +29,8 @@ export class EsignWebController extends Controller {
   readonly title: string;
   readonly url: string;
   loaded = false;
+  /** True when the web view refused the address (not http or https, or the blocked prefix): nothing will load or be handed over. */
+  refused = false;
   web: WebViewController | undefined = undefined;
 
   /** A hand-over on its way, or done: the address goes out once, and the page closes once. */
@@ -40,7 +42,7 @@ export class EsignWebController extends Controller {
     super();
     this.title = textArgument(args, 'title') ?? DEFAULT_TITLE;
     this.url = textArgument(args, 'url') ?? Settings.webDefaultUrl;
-    makeObservable(this, { loaded: observable, web: observable.ref, markPageLoaded: action });
+    makeObservable(this, { loaded: observable, refused: observable, web: observable.ref, markPageLoaded: action, createWebView: action });
   }
 
   override onInit(): void {
@@ -66,7 +68,10 @@ export class EsignWebController extends Controller {
       onProgress: (progress) => console.log(progress),
     });
     this.web = web;
-    web.loadUrl(this.url);
+    if (!web.loadUrl(this.url)) {
+      this.refused = true;
+      console.log(`refused url${this.url}`);
+    }
   }
 
   handleNavigationRequest(address: string): 'navigate' | 'prevent' {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
-import { WebViewHost } from '../../../platform/channels/webviewHost';
+import { WebPageBody } from '../../../widgets/WebPageBody';
 import { EsignWebController } from './EsignWebController';
 import styles from '../../../widgets/WebPageFrame.module.css';
 
-/** The identity service's page: a progress bar until its first page has loaded, then the web view. */
+/** The identity service's page: a progress bar until its first page has loaded, then the web view; an address it refuses shows the empty state. */
 export const EsignWebView = observer(function EsignWebView() {
   const c = useController(EsignWebController);
   return (
@@ -14,8 +14,7 @@ export const EsignWebView = observer(function EsignWebView() {
         {c.title}
       </NavBar>
       <div className={styles.body}>
-        {!c.loaded && <div className={styles.progress} role="progressbar" aria-label="加载中" />}
-        {c.web && <WebViewHost controller={c.web} hidden={!c.loaded} className={styles.web} />}
+        <WebPageBody web={c.web} loaded={c.loaded} empty={c.refused} />
       </div>
     </div>
   );

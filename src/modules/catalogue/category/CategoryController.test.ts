@@ -6,6 +6,7 @@ import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { TabsController } from '../../core/tabs/TabsController';
+import { logIn } from '../collect/testSession';
 import { CATEGORY_TAB, CategoryController, REFRESH_LIMIT_MS, categoryGoodsPath, goodsLabel } from './CategoryController';
 
 const base = import.meta.env.VITE_API_BASE_URL;
@@ -135,36 +136,79 @@ describe('CategoryController', () => {
       expect(c.categories).toHaveLength(10);
     });
 
-    it.each([
-      ['failed', () => HttpResponse.error()],
-      ['came back empty', () => json('{"code":200,"data":[]}')],
-    ])('asks again when the customer comes back to a tab whose first load %s', async (_, reply) => {
+    /** The tab frame over the category tab, which shows it; `away` opens another tab and comes back. */
+    async function onTheTab(): Promise<{ away: () => void }> {
       Nav.setRoutes([Routes.tabs, Routes.search].map((name) => ({ name, load: () => ({ view: () => null }) })));
       await Nav.replaceAll(Routes.tabs);
       const tabs = new TabsController();
       registry.lazy(TabsController, () => tabs);
       tabs.selectTab(CATEGORY_TAB);
-      server.use(http.get(categoryUrl, reply));
+      return {
+        away: () => {
+          tabs.selectTab(0);
+          tabs.selectTab(CATEGORY_TAB);
+        },
+      };
+    }
+
+    function countCategoryRequests(): { count: () => number; stop: () => void } {
+      const seen: string[] = [];
+      const listener = ({ request }: { request: Request }) => void seen.push(request.url);
+      server.events.on('request:start', listener);
+      return { count: () => seen.filter((u) => u.includes('api/goods/category')).length, stop: () => server.events.removeAllListeners() };
+    }
+
+    it('asks again when the customer comes back to a tab whose first load came back empty', async () => {
+      const { away } = await onTheTab();
+      server.use(http.get(categoryUrl, () => json('{"code":200,"data":[]}')));
       const c = new CategoryController();
-      await c.fetchCategories().catch(() => undefined);
+      await c.fetchCategories();
       c.watchComingBack();
-      expect(c.needsLoad).toBe(true);
       server.resetHandlers();
 
-      tabs.selectTab(0);
-      tabs.selectTab(CATEGORY_TAB);
+      away();
       await vi.waitFor(() => expect(c.categories).toHaveLength(10));
       expect(c.failure).toBeNull();
 
       // Once loaded, coming back from another page does not ask again.
-      const seen: string[] = [];
-      server.events.on('request:start', ({ request }) => void seen.push(request.url));
+      const requests = countCategoryRequests();
       void Nav.push(Routes.search);
       await Nav.idle();
       await Nav.back();
       await new Promise((r) => setTimeout(r, 30));
-      expect(seen.filter((u) => u.includes('api/goods/category'))).toEqual([]);
-      server.events.removeAllListeners();
+      expect(requests.count()).toBe(0);
+      requests.stop();
+      c.onClose();
+    });
+
+    it.each([
+      ['an error code', () => json('{"code":333,"msg":"登录已失效，请重新登录","data":null}')],
+      ['no answer', () => HttpResponse.error()],
+    ])('keeps the message of a first load that met %s on coming back, and asks again after a login', async (_, reply) => {
+      const { away } = await onTheTab();
+      server.use(http.get(categoryUrl, reply));
+      const c = new CategoryController();
+      await c.fetchCategories().catch(() => undefined);
+      c.watchComingBack();
+      expect(c.failure).not.toBeNull();
+      server.resetHandlers();
+      const requests = countCategoryRequests();
+
+      away();
+      void Nav.push(Routes.search);
+      await Nav.idle();
+      await Nav.back();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(requests.count()).toBe(0);
+      expect(c.failure).not.toBeNull();
+
+      void Nav.push(Routes.search);
+      await Nav.idle();
+      await logIn();
+      await Nav.back();
+      await vi.waitFor(() => expect(c.categories).toHaveLength(10));
+      expect(c.failure).toBeNull();
+      requests.stop();
       c.onClose();
     });
   });

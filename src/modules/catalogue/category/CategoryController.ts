@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
@@ -7,6 +7,7 @@ import { ApiClient } from '../../../services/ApiClient';
 import { integer, isMap, text, type JsonValue } from '../../../services/json';
 import { Category, CategoryGoodsPage, CategoryList, type CategoryGoods } from '../../../models/goods';
 import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
+import { watchReturn } from '../../../widgets/watchReturn';
 import { TabsController } from '../../core/tabs/TabsController';
 
 /** The category tab's place in the tab frame. */
@@ -60,13 +61,16 @@ export class CategoryController extends Controller {
     this.watchComingBack();
   }
 
-  /** Like the home tab, a tab left failed or empty asks again when the customer comes back to it. */
+  /**
+   * A tab that came back empty asks again when the customer comes back to it;
+   * one whose load failed, only when a login happened meanwhile (its pull-down asks at any time).
+   */
   watchComingBack(): void {
     this.stopWatching?.();
-    this.stopWatching = reaction(
+    this.stopWatching = watchReturn(
       () => this.isShown(),
-      (shown) => {
-        if (shown && this.needsLoad) void this.fetchCategories();
+      (loginChanged) => {
+        if (this.needsLoad(loginChanged)) void this.fetchCategories();
       },
     );
   }
@@ -75,9 +79,10 @@ export class CategoryController extends Controller {
     this.stopWatching?.();
   }
 
-  /** True when the first load failed or brought no categories: there is nothing to lose by asking again. */
-  get needsLoad(): boolean {
-    return this.failure !== null || (this.categoriesLoaded && this.categories.length === 0);
+  /** Whether coming back should ask again: nothing to lose when none came, but a failure waits for a login. */
+  needsLoad(loginChanged: boolean): boolean {
+    if (this.failure !== null) return loginChanged;
+    return this.categoriesLoaded && this.categories.length === 0;
   }
 
   private isShown(): boolean {

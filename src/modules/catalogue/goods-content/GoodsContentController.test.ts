@@ -74,6 +74,36 @@ describe('GoodsContentController', () => {
       expect(c.goodsDetail.name).toBe('测试相机');
     });
 
+    it.each([
+      ['without a login, keeps its message and opens no second login', false, 1],
+      ['after a login, asks for the goods again', true, 2],
+    ])('coming back from the login a code 333 opened %s', async (_, logsIn, asked) => {
+      Nav.setRoutes([Routes.tabs, Routes.goodsContent, Routes.accountPasswordLogin].map((name) => ({ name, load: () => ({ view: () => null }) })));
+      await Nav.replaceAll(Routes.tabs);
+      let requests = 0;
+      server.use(
+        http.get(detailUrl, () => {
+          requests += 1;
+          return requests === 1 ? reply('{"code":333,"msg":"登录已失效，请重新登录","data":null}')() : reply(GOODS)();
+        }),
+      );
+      void Nav.push(Routes.goodsContent);
+      await Nav.idle();
+      const c = new GoodsContentController({ sid: '1024', isCanJumpCart: true });
+      c.onInit();
+      await vi.waitFor(() => expect(Nav.current).toBe(Routes.accountPasswordLogin));
+      await vi.waitFor(() => expect(c.failure).toBe('登录已失效，请重新登录'));
+      if (logsIn) await logIn();
+      await Nav.back();
+      await Nav.idle();
+      await vi.waitFor(() => expect(requests).toBe(asked));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(requests).toBe(asked);
+      expect(Nav.current).toBe(Routes.goodsContent);
+      expect(c.failure).toBe(logsIn ? null : '登录已失效，请重新登录');
+      c.onClose();
+    });
+
     it('keeps the goods shown when a later load fails', async () => {
       const c = open();
       await c.fetchDetail();

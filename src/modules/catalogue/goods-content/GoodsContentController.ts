@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
@@ -12,6 +12,7 @@ import { GoodsDetail, GoodsDetailEnvelope, PLAN_GROUP_NAME, type GoodsSku, type 
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { Loading, Toasts } from '../../../widgets/overlay';
 import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
+import { watchReturn } from '../../../widgets/watchReturn';
 import { buyGoodsMap, cartPicture, cartPrice, checkoutMap, matchingSku, priceText, skuKey } from './GoodsPricing';
 
 /** How the plan sheet was opened: 0 from the summary, 1 to add to the cart, 2 from the bottom bar. */
@@ -133,11 +134,11 @@ export class GoodsContentController extends Controller {
     console.log('*---*>:GoodsContentController onInit');
     void this.fetchDetail();
     void this.fetchRecommended();
-    // Coming back to a page whose detail failed (from the login a code 333 opened, say) loads it again.
-    this.stopWatching = reaction(
-      () => Nav.current,
-      (current) => {
-        if (current === Routes.goodsContent && this.failure !== null) void this.fetchDetail();
+    // A detail that failed loads again on coming back only after a login (the one a code 333 opened, say).
+    this.stopWatching = watchReturn(
+      () => Nav.current === Routes.goodsContent,
+      (loginChanged) => {
+        if (loginChanged && this.failure !== null) void this.fetchDetail();
       },
     );
   }

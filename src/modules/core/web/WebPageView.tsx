@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
-import { WebViewHost } from '../../../platform/channels/webviewHost';
-import { EmptyView } from '../../../widgets/CommonWidgets';
+import { WebPageBody } from '../../../widgets/WebPageBody';
 import { WebPageController } from './WebPageController';
 import styles from '../../../widgets/WebPageFrame.module.css';
 
@@ -15,14 +14,7 @@ export const WebPageView = observer(function WebPageView() {
         {c.title}
       </NavBar>
       <div className={styles.body}>
-        {c.textMissing || c.refused ? (
-          <EmptyView text="暂无内容" />
-        ) : (
-          <>
-            {!c.loaded && <div className={styles.progress} role="progressbar" aria-label="加载中" />}
-            {c.web && <WebViewHost controller={c.web} hidden={!c.loaded} className={styles.web} />}
-          </>
-        )}
+        <WebPageBody web={c.web} loaded={c.loaded} empty={c.textMissing || c.refused} />
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { CheckoutAddressSheet } from './CheckoutAddressSheet';
 import { CheckoutController } from './CheckoutController';
+import frame from '../../../widgets/OrderPageFrame.module.css';
 import styles from './CheckoutView.module.css';
 
 const LOCATION = 0xf193;
@@ -142,14 +143,14 @@ export const CheckoutView = observer(function CheckoutView() {
   );
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => void Nav.back()}>
+    <div className={frame.page}>
+      <NavBar className={frame.bar} onBack={() => void Nav.back()}>
         确认订单
       </NavBar>
-      <div className={c.loadError !== undefined ? `${styles.content} ${styles.blank}` : styles.content}>
+      <div className={c.loadError !== undefined ? `${frame.content} ${styles.content} ${frame.blank}` : `${frame.content} ${styles.content}`}>
         {c.loadError !== undefined ? (
           <PullToRefresh onRefresh={() => c.fetchPreOrder()}>
-            <div className={styles.error}>
+            <div className={frame.error}>
               <EmptyView text={c.loadError} />
             </div>
           </PullToRefresh>

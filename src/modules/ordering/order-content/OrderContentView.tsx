@@ -8,6 +8,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { OrderContentController, orderTypeText, payWayText } from './OrderContentController';
+import frame from '../../../widgets/OrderPageFrame.module.css';
 import styles from './OrderContentView.module.css';
 
 const LOCATION = 0xf193;
@@ -102,13 +103,13 @@ export const OrderContentView = observer(function OrderContentView() {
   const c = useController(OrderContentController);
   const order = c.order;
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => void Nav.back()}>
+    <div className={frame.page}>
+      <NavBar className={frame.bar} onBack={() => void Nav.back()}>
         订单详情
       </NavBar>
       {order ? (
         <>
-          <div className={styles.content}>
+          <div className={frame.content}>
             <Content order={order} />
           </div>
           <footer className={styles.bottomBar}>
@@ -126,9 +127,9 @@ export const OrderContentView = observer(function OrderContentView() {
           </footer>
         </>
       ) : c.loadError !== undefined ? (
-        <div className={`${styles.content} ${styles.blank}`}>
+        <div className={`${frame.content} ${frame.blank}`}>
           <PullToRefresh onRefresh={() => c.fetchDetail()}>
-            <div className={styles.error}>
+            <div className={frame.error}>
               <EmptyView text={c.loadError} />
             </div>
           </PullToRefresh>

@@ -64,6 +64,15 @@ describe('ComplaintController', () => {
     expect(c.content).toBe('屏幕有划痕');
   });
 
+  it('says "请求失败", never the fault\'s own text, for a reply it cannot read', async () => {
+    server.use(http.post(url('api/goodsComment/addComplaint'), json('{"code":"200","msg":7}')));
+    const c = new ComplaintController();
+    c.editContent('屏幕有划痕');
+    await expect(c.submit()).rejects.toThrow();
+    expect(shown()).toEqual(['´错误', '请求失败']);
+    expect(c.content).toBe('屏幕有划痕');
+  });
+
   it('sends one complaint for two quick taps', async () => {
     const c = new ComplaintController();
     c.editContent('发货太慢');

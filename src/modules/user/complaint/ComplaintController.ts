@@ -45,7 +45,8 @@ export class ComplaintController extends Controller {
       }
       Snackbars.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
     } catch (error) {
-      Snackbars.show(FAILURE_TITLE, error instanceof Error ? error.message : String(error));
+      // The fault's own text (a record or key name) is for crash reporting, not for the customer.
+      Snackbars.show(FAILURE_TITLE, NO_REPLY);
       throw error;
     } finally {
       runInAction(() => (this.sending = false));

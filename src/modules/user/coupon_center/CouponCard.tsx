@@ -5,7 +5,7 @@ import styles from './CouponCenterView.module.css';
 
 export type CouponState = 'received' | 'receivable' | 'unavailable';
 
-/** A received coupon stays received; otherwise only one the backend marks receivable can be taken. */
+/** A received coupon stays received; one the backend does not mark receivable says so, yet a tap still asks, so the backend can say why. */
 export function couponState(c: Coupon): CouponState {
   if (c.isReceive === 1) return 'received';
   return c.isReceive === 0 && c.isAble === 1 ? 'receivable' : 'unavailable';
@@ -36,10 +36,10 @@ export function CouponCard({ coupon, busy, onReceive }: { coupon: Coupon; busy: 
           <button
             type="button"
             className={state === 'received' ? styles.receivedButton : styles.receiveButton}
-            disabled={state !== 'receivable'}
+            disabled={state === 'received'}
             aria-busy={busy || undefined}
             onClick={() => {
-              if (state === 'receivable' && !busy) onReceive();
+              if (state !== 'received' && !busy) onReceive();
             }}
           >
             {LABELS[state]}

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { registry } from '../../../platform/registry';
+import { overlay } from '../../../widgets/overlay';
 import { logInAs, settle, stopWatching, watchRequests } from '../testSupport';
 import { CouponCenterController } from './CouponCenterController';
 import { CouponCenterView } from './CouponCenterView';
@@ -23,20 +24,22 @@ describe('CouponCenterView', () => {
     expect(within(receivable).getByText('50.0')).toBeVisible();
     expect(within(receivable).getByText('有效期:2025-03-01 至 2025-06-30')).toBeVisible();
     const unavailable = screen.getByRole('article', { name: '电脑办公补贴' });
-    expect(within(unavailable).getByRole('button', { name: '不能领取' })).toBeDisabled();
+    expect(within(unavailable).getByRole('button', { name: '不能领取' })).toBeEnabled();
     const received = screen.getByRole('article', { name: '续租无忧券' });
     expect(within(received).getByRole('button', { name: '已经领取' })).toBeDisabled();
     expect(within(received).getByText('已领取')).toBeInTheDocument();
   });
 
-  it('sends nothing for a coupon that cannot be received', async () => {
+  it('asks for a coupon that cannot be received and shows the backend\'s refusal', async () => {
     await logInAs(sampleAccounts[0]);
     show();
     const unavailable = await screen.findByRole('article', { name: '电脑办公补贴' });
     const seen = watchRequests(server);
     await userEvent.click(within(unavailable).getByRole('button', { name: '不能领取' }));
     await settle();
-    expect(seen).toEqual([]);
+    expect(seen).toContain('api/coupon/receive');
+    expect(overlay.current).toMatchObject({ kind: 'error', status: '该优惠券已领完' });
+    expect(within(screen.getByRole('article', { name: '电脑办公补贴' })).getByRole('button', { name: '不能领取' })).toBeEnabled();
   });
 
   it('receives with one tap and shows the card received', async () => {

@@ -74,6 +74,26 @@ describe('MeController', () => {
     expect(c.orderCount(name)).toBe(expected);
   });
 
+  it('shows the card of a user whose id is beyond 2^53, certified, with its badges', async () => {
+    await logInAs(certified);
+    const ID = '1234567890123456789';
+    let asked = '';
+    server.use(
+      http.get(url('api/user/center'), json(`{"code":200,"msg":"","data":{"id":${ID},"nickname":"小明","waitPayCount":2,"password":"p","salt":"s"}}`)),
+      http.get(url('api/userCertification/getDesensitizationByUid'), ({ request }) => {
+        asked = new URL(request.url).searchParams.get('uid') ?? '';
+        return json('{"code":200,"msg":"","data":{"userName":"王*明"}}')();
+      }),
+    );
+    const c = build();
+    await c.fetchDecorate();
+    await c.loadUserCenter();
+    expect(c.userInfo.nickname).toBe('小明');
+    expect(asked).toBe(ID);
+    expect(c.certified).toBe(true);
+    expect(c.orderCount('待付款')).toBe('2');
+  });
+
   it('says "0" for a count the user centre does not send', async () => {
     await logInAs(certified);
     server.use(http.get(url('api/user/center'), json('{"code":200,"msg":"","data":{"id":10001}}')));

@@ -6,7 +6,7 @@ import { Routes, type RouteName } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
-import { asMap, isMap, RecordFormatError, textForm } from '../../../services/json';
+import { asMap, encode, isMap, RecordFormatError, textForm } from '../../../services/json';
 import { maskSecrets } from '../../../services/mask';
 import { UserInfo } from '../../../models/account';
 import { DecoratePage, type DecorateItem } from '../../../models/decoration';
@@ -133,7 +133,7 @@ export class MeController extends Controller {
     const reply = await new ApiClient().getDataWithQuery(USER_CENTER_PATH, { 'like-token': token });
     if (!current()) return;
     if (reply === null) return;
-    console.log(`- userloign ${JSON.stringify(maskSecrets(withoutSecrets(reply)))}`);
+    console.log(`- userloign ${encode(maskSecrets(withoutSecrets(reply)))}`);
     const m = ResponseEnvelope.fromMap(reply);
     // A refusal (333 among them) is the backend's answer, not a fault: the card stays as it is.
     if (m.code !== undefined && m.code !== 200) return;
@@ -171,7 +171,7 @@ export class MeController extends Controller {
         this.serviceItems = [...(services.content?.items ?? [])];
       });
     }
-    console.log(`-data : ${JSON.stringify(this.orderItems.map((i) => i.toMap()))}`);
+    console.log(`-data : ${encode(this.orderItems)}`);
     this.refresh();
   }
 

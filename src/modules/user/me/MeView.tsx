@@ -12,6 +12,7 @@ import { Toasts } from '../../../widgets/overlay';
 import type { DecorateItem } from '../../../models/decoration';
 import type { GoodsCard } from '../../../models/goods';
 import { MeController, orderTabOf, serviceRouteOf } from './MeController';
+import backdrop from '../../../widgets/PictureBackdrop.module.css';
 import styles from './MeView.module.css';
 import { tr } from '../../../platform/translations';
 
@@ -200,11 +201,11 @@ export const MeView = observer(function MeView() {
       </header>
       <div className={styles.body}>
         {c.decoration.data ? (
-          <NetworkImage className={styles.background} src={background} fit="cover" fallback={null} placeholder={null} />
+          <NetworkImage className={backdrop.background} src={background} fit="cover" fallback={null} placeholder={null} />
         ) : (
-          <img className={styles.background} src={AssetPaths.url(AssetPaths.image('meback.png'))} alt="" draggable={false} />
+          <img className={backdrop.background} src={AssetPaths.url(AssetPaths.image('meback.png'))} alt="" draggable={false} />
         )}
-        <div className={styles.scroller}>
+        <div className={backdrop.scroller}>
           <PullToRefresh onRefresh={() => c.pullToRefresh()}>
             <div className={styles.list}>
               <AccountCard c={c} />

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStore } from '../../../services/LocalStore';
-import type { AvatarPicker, AvatarSource } from './avatarPicker';
+import { overlay } from '../../../widgets/overlay';
+import { UnreadablePicture, type AvatarPicker, type AvatarSource } from './avatarPicker';
 import { AVATAR_KEY, PersonalHomepageController } from './PersonalHomepageController';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ';
@@ -11,6 +12,11 @@ function picker(answer: string | null): AvatarPicker & { asked: AvatarSource[] }
 }
 
 describe('PersonalHomepageController', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    overlay.dismiss();
+  });
+
   it.each([
     ['no stored avatar', undefined],
     ['an empty text', ''],
@@ -43,5 +49,38 @@ describe('PersonalHomepageController', () => {
     await c.pick('gallery');
     expect(c.avatarPath).toBe(PICTURE);
     expect(await LocalStore.read(AVATAR_KEY)).toBe(PICTURE);
+  });
+
+  describe('a picture that cannot be kept leaves the avatar it had, and says so', () => {
+    const OLD = 'data:image/jpeg;base64,b2xk';
+
+    async function withOldAvatar(p: AvatarPicker): Promise<PersonalHomepageController> {
+      await LocalStore.write(AVATAR_KEY, OLD);
+      const c = new PersonalHomepageController(undefined, p);
+      await c.loadAvatar();
+      return c;
+    }
+
+    it('a file that is no picture', async () => {
+      const c = await withOldAvatar({ pick: () => Promise.reject(new UnreadablePicture()) });
+      await c.pick('gallery');
+      expect(overlay.current).toMatchObject({ kind: 'text', status: '无法读取该图片，请换一张' });
+      expect([c.hasAvatar, c.avatarPath]).toEqual([true, OLD]);
+      expect(await LocalStore.read(AVATAR_KEY)).toBe(OLD);
+    });
+
+    it('a picture the store refuses (too large for it)', async () => {
+      const c = await withOldAvatar(picker(PICTURE));
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw new DOMException('quota exceeded', 'QuotaExceededError');
+      });
+      await c.pick('camera');
+      expect(overlay.current).toMatchObject({ kind: 'text', status: '头像保存失败，请换一张较小的图片' });
+      expect(c.avatarPath).toBe(OLD);
+      // What the page shows is what the next opening shows, before and after a restart.
+      expect(await LocalStore.read(AVATAR_KEY)).toBe(OLD);
+      LocalStore.forgetMemory();
+      expect(await LocalStore.read(AVATAR_KEY)).toBe(OLD);
+    });
   });
 });

@@ -2,7 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import type { RouteArgs } from '../../../platform/navigator';
 import { LocalStore } from '../../../services/LocalStore';
-import { avatarPicker, type AvatarPicker, type AvatarSource } from './avatarPicker';
+import { Toasts } from '../../../widgets/overlay';
+import { avatarPicker, UnreadablePicture, type AvatarPicker, type AvatarSource } from './avatarPicker';
 
 export const AVATAR_KEY = 'avatar';
 
@@ -39,12 +40,17 @@ export class PersonalHomepageController extends Controller {
     return typeof value === 'string' ? value : '';
   }
 
-  writeAvatar(path: string): Promise<void> {
-    return LocalStore.write(AVATAR_KEY, path);
+  /** Resolves whether the store kept the picture. */
+  writeAvatar(path: string): Promise<boolean> {
+    return LocalStore.writeKept(AVATAR_KEY, path);
   }
 
+  /** Shows the picture once it is stored; one the store refuses (too large, say) leaves the avatar it had. */
   async saveAvatar(path: string): Promise<void> {
-    await this.writeAvatar(path);
+    if (!(await this.writeAvatar(path))) {
+      Toasts.show('头像保存失败，请换一张较小的图片');
+      return;
+    }
     runInAction(() => {
       this.avatarPath = path;
       this.hasAvatar = true;
@@ -54,7 +60,14 @@ export class PersonalHomepageController extends Controller {
 
   /** Asks the picker for one picture; a cancel changes nothing. */
   async pick(source: AvatarSource): Promise<void> {
-    const picture = await this.picker.pick(source);
+    let picture: string | null;
+    try {
+      picture = await this.picker.pick(source);
+    } catch (error) {
+      if (!(error instanceof UnreadablePicture)) throw error;
+      Toasts.show('无法读取该图片，请换一张');
+      return;
+    }
     if (picture === null || picture === '') return;
     console.log('_saveImage');
     await this.saveAvatar(picture);

@@ -14,6 +14,14 @@ export interface AvatarPicker {
 
 export const AVATAR_SIDE = 320;
 
+/** The picked file is no picture that can be drawn; nothing of it is kept. */
+export class UnreadablePicture extends Error {
+  constructor() {
+    super('the picked file is no picture that can be drawn');
+    this.name = 'UnreadablePicture';
+  }
+}
+
 function cancelled(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
@@ -72,8 +80,8 @@ async function scaledCopy(file: File): Promise<string> {
   try {
     await picture.decode();
   } catch {
-    // Not a picture the browser can draw: keep it as it came.
-    return original;
+    // Kept as it came it would show as a broken picture, and could be too large for the store.
+    throw new UnreadablePicture();
   }
   const scale = Math.min(1, AVATAR_SIDE / Math.max(picture.naturalWidth, picture.naturalHeight));
   const canvas = document.createElement('canvas');

@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ServiceFaqCollapseList } from '../../../widgets/ServiceFaqCollapseList';
 import { ServiceController } from './ServiceController';
+import backdrop from '../../../widgets/PictureBackdrop.module.css';
 import styles from './ServiceInfoView.module.css';
 
 const CLOCK = 0xec89;
@@ -34,11 +35,11 @@ export const ServiceInfoView = observer(function ServiceInfoView() {
   return (
     <div className={styles.page}>
       {AssetPaths.isAsset(background) ? (
-        <img className={styles.background} src={AssetPaths.url(background)} alt="" draggable={false} />
+        <img className={backdrop.background} src={AssetPaths.url(background)} alt="" draggable={false} />
       ) : (
-        <NetworkImage className={styles.background} src={background} fit="cover" fallback={null} />
+        <NetworkImage className={backdrop.background} src={background} fit="cover" fallback={null} />
       )}
-      <div className={styles.scroller}>
+      <div className={backdrop.scroller}>
         <PullToRefresh onRefresh={() => c.finishRefresh()}>
           <div className={styles.list}>
             <div className={styles.greeting}>
