@@ -38,8 +38,8 @@ async function openBills(page: Page, order: { sId: string; id: number }): Promis
 }
 
 for (const way of [
-  { title: '支付宝支付', method: 'payWithAlipay', shot: 'alipay' },
-  { title: '微信支付', method: 'payWithWechat', shot: 'wechat' },
+  { title: '支付宝支付', method: 'payWithAlipay', shot: 'alipay', missing: '未检测到支付宝，请安装支付宝后再支付' },
+  { title: '微信支付', method: 'payWithWechat', shot: 'wechat', missing: '未检测到微信，请安装微信后再支付' },
 ]) {
   test(`bills → two due periods → cashier → ${way.title}: the channel gets the prepared order`, async ({ page }) => {
     await openBills(page, RENTED);
@@ -79,7 +79,9 @@ for (const way of [
       expect(Object.keys(call.args ?? {})).toEqual(['appId', 'partnerId', 'extData', 'nonceStr', 'packageValue', 'prepayId', 'sign', 'timeStamp']);
       expect(call.args).toMatchObject({ appId: 'wx8d1f0c2b7a6e5d43', packageValue: 'Sign=WXPay', extData: null });
     }
-    // The browser has no payment app: nothing claims a payment, the cashier stays, back goes to the bills.
+    // The browser has no payment app: the customer is told so, nothing claims a payment, the cashier stays, back goes to the bills.
+    await expect(page.getByTestId('overlay')).toHaveText(way.missing);
+    await page.screenshot({ path: `e2e-output/cashier-${way.shot}-no-app.png`, animations: 'disabled' });
     await expect(desk.getByText('收银台')).toBeVisible();
     await page.goBack();
     await expect.poll(() => current(page)).toBe('/bill-detail');
@@ -93,12 +95,14 @@ test('the pay rule keeps a later period back while the opening bills are due', a
   await bills(page).getByRole('button', { name: '去支付' }).tap();
   await expect(page.getByText('请先支付前3个账单!')).toBeVisible();
   expect(await current(page)).toBe('/bill-detail');
-  // A locked bill stays unchosen when its row is tapped.
-  await stage(page, '押金').getByText('期数：押金').tap();
+  // 押金's box is locked while 第2期 is chosen: a tap on the box does nothing, a tap on its row chooses it.
+  // The box says it is disabled, so the tap goes to it without Playwright's wait for it to be enabled, as a finger's would.
+  await stage(page, '押金').getByRole('checkbox').tap({ force: true });
   await expect(stage(page, '押金').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
-  await stage(page, '第2期').getByText('期数：第2期').tap();
   await stage(page, '押金').getByText('期数：押金').tap();
   await expect(stage(page, '押金').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(stage(page, '第2期').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(stage(page, '第2期').getByRole('checkbox')).toHaveAttribute('aria-disabled', 'true');
   await bills(page).getByRole('button', { name: '去支付' }).tap();
   await expect(cashier(page).getByText('0.00')).toHaveCount(2);
 });

@@ -184,3 +184,39 @@ test.describe('under a hostile backend', () => {
     });
   }
 });
+
+/** The number of lines the element's text takes on screen. */
+const lines = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
+for (const amount of ['0.30000000000000004', '12345678901234567890.123']) {
+  test(`the bottom bar keeps one line with the first-period amount ${amount}`, async ({ page }) => {
+    await signedIn(page);
+    await page.route('**/front/api/order/confirmOrder*', async (route) => {
+      const sample = await route.fetch();
+      const body = (await sample.text()).replace(/"firstPeriodsPrice":[-0-9.eE+]+/, `"firstPeriodsPrice":${amount}`);
+      await route.fulfill({ response: sample, body });
+    });
+    await push(page, '/checkout', {
+      checkoutMap: { addressId: 0, buyGoods: { cartId: 0, goodsId: '1001', num: 1, serviceId: [], skuId: 100104 }, buyType: 'buyNow', couponListId: '', orderId: '', orderSn: '', param: '[]', remark: '' },
+    });
+    const checkout = section(page, '/checkout');
+    const bar = checkout.locator('footer');
+    await expect(bar.getByText(amount, { exact: true })).toBeAttached();
+    const button = checkout.getByRole('button', { name: '去免押' });
+    await expect(button).toBeVisible();
+    await noToast(page);
+    const width = page.viewportSize()?.width ?? 375;
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(box.width).toBeGreaterThan(80);
+    expect(await lines(button)).toBe(1);
+    expect(await lines(bar.getByText('共1件，首期实付：'))).toBe(1);
+    expect(await lines(bar.getByText(amount, { exact: true }))).toBe(1);
+    await page.screenshot({ path: `e2e-output/checkout-long-amount-${amount.length}.png`, animations: 'disabled' });
+  });
+}

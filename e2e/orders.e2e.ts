@@ -42,6 +42,50 @@ test('orders by status: "全部" pages to a second page, a tab shows its own ord
   await expect(receiving.getByRole('button', { name: '快递' })).toBeVisible();
   expect(pages.at(-1)).toBe('?pageNo=1&pageSize=10&status=05');
   await page.screenshot({ path: 'e2e-output/order-list-receiving.png', animations: 'disabled' });
+
+  // Back on "全部": its first page again, from the top, and no further page until the customer scrolls.
+  await orders(page).getByRole('tab', { name: '全部' }).tap();
+  await expect(all.getByTestId('order-card')).toHaveCount(10);
+  await expect.poll(() => all.evaluate((el) => el.scrollTop)).toBe(0);
+  expect(pages.at(-1)).toBe('?pageNo=1&pageSize=10&status=');
+  await expect(all.getByText('订单编号：TR202503021421001')).toBeInViewport();
+});
+
+test('the tab strip shows all six labels at 375 px, whichever tab is chosen', async ({ page }) => {
+  await openTabs(page, { userInfo: SAMPLE_LOGIN });
+  await push(page, '/order-list');
+  const width = page.viewportSize()?.width ?? 375;
+  const strip = orders(page).getByRole('tablist');
+  for (const index of [0, 5]) {
+    if (index > 0) await orders(page).getByRole('tab', { name: '已逾期' }).tap();
+    await expect(tab(page, index).getByTestId('order-card').first()).toBeVisible();
+    // Nothing to scroll to and nothing under the strip's edge fades.
+    expect(await strip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    for (const label of ['全部', '待付款', '待发货', '待收货', '待结算', '已逾期']) {
+      const box = (await orders(page).getByRole('tab', { name: label }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+  }
+  await expect.poll(async () => Math.round((await tab(page, 5).boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'e2e-output/order-list-tabs.png', animations: 'disabled' });
+});
+
+test('logged out, "待付款" on the me tab brings up the login, and "全部" asks the customer to log in', async ({ page }) => {
+  await openTabs(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByText('待付款', { exact: true }).first().tap();
+  await expect.poll(() => current(page)).toBe('/account-password-login');
+  await back(page);
+  await expect.poll(() => current(page)).toBe('/order-list');
+  await expect(tab(page, 1).getByText('登录已失效，请重新登录')).toBeVisible();
+  await orders(page).getByRole('tab', { name: '全部' }).tap();
+  await expect(tab(page, 0).getByText('请先登录')).toBeVisible();
+  // The page has slid into place.
+  await expect.poll(async () => Math.round((await tab(page, 0).boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'e2e-output/order-list-logged-out.png', animations: 'disabled' });
+  await back(page);
+  await expect.poll(() => current(page)).toBe('/tabs');
 });
 
 test('cancelling an order asks first, then the tab on screen shows it gone', async ({ page }) => {

@@ -102,6 +102,11 @@ describe('RentSummary', () => {
     );
   });
 
+  it('keeps every digit of an amount sent as text', () => {
+    const s = RentSummary.fromMap(json('{"payedAmount":"12345678901234567890.123","deposit":"1e21"}'));
+    expect([encode(s.payedAmount), encode(s.deposit)]).toEqual(['12345678901234567890.123', '1000000000000000000000.0']);
+  });
+
   it.each([
     ['an integer total rent', '{"totalRentAmount":100}', '100'],
     ['a real total rent', '{"totalRentAmount":100.0}', '100.0'],

@@ -1,7 +1,6 @@
 import {
   any,
   asMap,
-  asReal,
   fieldsForm,
   integer,
   isNoList,
@@ -10,6 +9,7 @@ import {
   list,
   map,
   money,
+  Money,
   neededMap,
   nothing,
   RecordFormatError,
@@ -204,8 +204,9 @@ function parsedAmount(m: JsonMap, key: string, R: string): JsonNumber {
   if (v === undefined || v === null) return ZERO;
   if (isNumber(v)) return v;
   const t = textForm(v);
-  if (!DECIMAL.test(t)) throw new RecordFormatError(R, key, 'an amount', v);
-  return asReal(Number(t)) ?? ZERO;
+  const amount = DECIMAL.test(t) ? Money.parse(t) : undefined;
+  if (!amount) throw new RecordFormatError(R, key, 'an amount', v);
+  return new LosslessNumber(amount.asReal().text());
 }
 
 /** Rent amounts of an order in the list. */

@@ -138,6 +138,22 @@ describe('CartStore', () => {
       expect(String(report.mock.calls[0][0])).toContain('2 of 3 lines');
     });
 
+    it.each<[string, () => Promise<void>]>([
+      ['checking every line', () => CartStore.setAllChecked(false)],
+      ['a quantity', () => CartStore.setBuyNumber('1', 'A', 2)],
+      ['a check box', () => CartStore.toggleChecked('1', 'A')],
+      ['an add', () => CartStore.addItem('2', 't', 1, 'p', 'B', 1)],
+      ['a removal', () => CartStore.removeItems([{ sId: '9', selectedGoodsAttributes: 'Z' }])],
+    ])('stores only the lines that read at the first write after a damaged read: %s', async (_, write) => {
+      await LocalStore.write('cart', [1, { sId: '1', title: 't', price: 1, pic: 'p', selectedGoodsAttributes: 'A', buyNumber: 1, checked: true }]);
+      const report = vi.fn();
+      await CartStore.readItems(report);
+      await write();
+      await CartStore.readItems(report);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(await stored()).toMatch(/^\[\{"sId":"1",/);
+    });
+
     it('reports nothing for an absent or sound cart', async () => {
       const report = vi.fn();
       await CartStore.readItems(report);

@@ -12,7 +12,7 @@ const KEY = 'cart';
 export interface CartLine extends JsonMap {
   sId: string;
   title: string;
-  price: number;
+  price: number | bigint;
   pic: string;
   selectedGoodsAttributes: string;
   buyNumber: number;
@@ -61,10 +61,15 @@ function damageOf(value: JsonValue): CartDamagedError | undefined {
   return bad > 0 ? new CartDamagedError(`${bad} of ${value.length} lines are not maps`) : undefined;
 }
 
-/** The stored list, or undefined when the key is absent or holds no list (a damaged value counts as absent). */
-async function stored(): Promise<JsonValue[] | undefined> {
+/**
+ * The stored line maps, or undefined when the key is absent or holds no list
+ * (a damaged value counts as absent). Entries that are no line maps are left
+ * out, so the next write stores only the lines that read and the damage is
+ * reported once, not on every read after it.
+ */
+async function stored(): Promise<JsonMap[] | undefined> {
   const value = await LocalStore.read(KEY);
-  return Array.isArray(value) ? value : undefined;
+  return Array.isArray(value) ? value.filter(isMap) : undefined;
 }
 
 function sameLine(line: JsonValue, sId: string, attributes: string): line is JsonMap {
@@ -114,7 +119,7 @@ export const CartStore = {
     return serial(async () => {
       const lines = await stored();
       if (!lines) return;
-      for (const line of lines) if (isMap(line)) line.checked = value;
+      for (const line of lines) line.checked = value;
       await LocalStore.write(KEY, lines);
     });
   },
@@ -145,7 +150,7 @@ export const CartStore = {
   addItem(
     sId: string,
     title: string,
-    price: number,
+    price: number | bigint,
     pic: string,
     selectedGoodsAttributes: string,
     buyNumber: number,

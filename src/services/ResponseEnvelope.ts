@@ -27,3 +27,12 @@ export class ResponseEnvelope {
     return { code: this.code ?? null, msg: this.msg ?? null, data: this.data, headers: this.headers };
   }
 }
+
+/**
+ * What a page shows for a reply that carries no result: a refusal's own
+ * message, else "请求失败"; the message of a success code ("success")
+ * explains nothing.
+ */
+export function missingResultText(code: Int | undefined, msg: string | undefined): string {
+  return code !== undefined && code !== 200 && msg ? msg : '请求失败';
+}

@@ -1,6 +1,6 @@
 export { ApiClient, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, SEND_TIMEOUT_MS } from './ApiClient';
 export type { ApiClientOptions, PickedFile, QueryMap, RequestBody } from './ApiClient';
-export { ResponseEnvelope } from './ResponseEnvelope';
+export { missingResultText, ResponseEnvelope } from './ResponseEnvelope';
 export { LocalStore } from './LocalStore';
 export { Session, USER_AUTH_KEY, USER_INFO_KEY } from './Session';
 export { RequestSigner } from './RequestSigner';

@@ -1,5 +1,8 @@
 import { isInteger, isLosslessNumber, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { isSecretKey } from '../secrets';
+import { Money } from './Money';
+
+export { Money };
 
 /**
  * Decoded JSON keeps the backend's number forms apart: an integer is a
@@ -152,12 +155,15 @@ export function real(m: JsonMap, key: string, record: string): number | undefine
   throw new RecordFormatError(record, key, 'a real number', v);
 }
 
-/** An amount of money: any JSON number, kept in the form it was sent in (its text form is the number as sent). */
+/**
+ * An amount of money: any JSON number, kept in the form it was sent in (its
+ * text form is the number as sent), so long as it can be worked out exactly.
+ */
 export function money(m: JsonMap, key: string, record: string): JsonNumber | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  if (isNumber(v)) return v;
-  throw new RecordFormatError(record, key, 'a number', v);
+  if (isNumber(v) && Money.of(v) !== undefined) return v;
+  throw new RecordFormatError(record, key, isNumber(v) ? 'an amount of money' : 'a number', v);
 }
 
 export function truth(m: JsonMap, key: string, record: string): boolean | undefined {
@@ -283,7 +289,9 @@ export function textForm(value: unknown): string {
  * 12345678901234567000.0).
  */
 export function moneyText(value: unknown): string {
-  return isLosslessNumber(value) ? value.value : textForm(value);
+  if (!isLosslessNumber(value)) return textForm(value);
+  // An exponent form (1e21) is written out in full, as a price is read.
+  return /[eE]/.test(value.value) ? (Money.parse(value.value)?.plainText() ?? value.value) : value.value;
 }
 
 /** A decoded number as a double, for arithmetic. */

@@ -6,7 +6,7 @@ import { Settings } from '../../../settings';
 import { ApiClient } from '../../../services/ApiClient';
 import { CartStore } from '../../../services/CartStore';
 import { Session } from '../../../services/Session';
-import { asMap, encode, integer, isMap, money, RecordFormatError, text, textForm, toNumber } from '../../../services/json';
+import { asMap, encode, integer, isMap, money, Money, RecordFormatError, text, textForm } from '../../../services/json';
 import { AddressList, type Address } from '../../../models/address';
 import { GoodsDetail, GoodsDetailEnvelope, PLAN_GROUP_NAME, type GoodsSku, type SpecGroup, type SpecValue } from '../../../models/goodsDetail';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
@@ -66,9 +66,9 @@ export class GoodsContentController extends Controller {
   addresses: Address[] = [];
   serviceNoticeHtml = '';
   quantityStep = 0;
-  unitFirstPeriodRent = 0.0;
-  unitTotalRent = 0.0;
-  unitBuyOutPrice = 0.0;
+  unitFirstPeriodRent: Money = Money.ZERO_REAL;
+  unitTotalRent: Money = Money.ZERO_REAL;
+  unitBuyOutPrice: Money = Money.ZERO_REAL;
 
   /** The open plan sheet's mode; null while it is closed. */
   planSheetMode: PlanSheetMode | null = null;
@@ -110,9 +110,9 @@ export class GoodsContentController extends Controller {
       addresses: observable.ref,
       serviceNoticeHtml: observable,
       quantityStep: observable,
-      unitFirstPeriodRent: observable,
-      unitTotalRent: observable,
-      unitBuyOutPrice: observable,
+      unitFirstPeriodRent: observable.ref,
+      unitTotalRent: observable.ref,
+      unitBuyOutPrice: observable.ref,
       planSheetMode: observable,
       matchSku: action,
       applyPrices: action,
@@ -237,12 +237,12 @@ export class GoodsContentController extends Controller {
   }
 
   private applyPrices(sku: GoodsSku | undefined): void {
-    const unit = (key: PriceKey): number => {
-      if (!sku) return 0.0;
+    const unit = (key: PriceKey): Money => {
+      if (!sku) return Money.ZERO_REAL;
       const R = 'GoodsSku.goodsPricesDto';
       const prices = sku.goodsPricesDto;
       if (!prices) throw new RecordFormatError(R, '(record)', 'a map', undefined);
-      const n = toNumber(money(prices, key, R));
+      const n = Money.of(money(prices, key, R));
       if (n === undefined) throw new RecordFormatError(R, key, 'a number', prices[key]);
       return n;
     };
@@ -259,7 +259,7 @@ export class GoodsContentController extends Controller {
 
   changeQuantity(): void {
     this.firstPeriodRentText = priceText(this.unitFirstPeriodRent, this.quantity);
-    console.log(`bAAW  ${this.unitFirstPeriodRent} -------------${this.quantityStep}`);
+    console.log(`bAAW  ${this.unitFirstPeriodRent.text()} -------------${this.quantityStep}`);
     this.totalRentText = priceText(this.unitTotalRent, this.quantity);
     this.buyOutPriceText = priceText(this.unitBuyOutPrice, this.quantity);
   }

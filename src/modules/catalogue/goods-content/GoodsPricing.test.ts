@@ -1,4 +1,4 @@
-import { encode } from '../../../services/json';
+import { decode, encode } from '../../../services/json';
 import {
   buyGoodsMap,
   cartPicture,
@@ -29,6 +29,15 @@ describe('priceText', () => {
     [1e21, 1, '1000000000000000000000'],
   ])('%s × %s shows %s', (unit, quantity, shown) => {
     expect(priceText(unit, quantity)).toBe(shown);
+  });
+
+  it.each([
+    ['12345678901234567890.123', 2, '24691357802469135780'],
+    ['1e21', 3, '3000000000000000000000'],
+    ['0.7', 3, '2'],
+    ['129.5', 3, '389'],
+  ])('works %s × %s out on the digits as sent: %s', (unit, quantity, shown) => {
+    expect(priceText(decode(unit), quantity)).toBe(shown);
   });
 
   it('shows 0 for the unit price held before any SKU matched, whatever the quantity', () => {
@@ -96,6 +105,7 @@ describe('cartPrice', () => {
     ['99', 99],
     ['99.0', 99],
     ['12.5', 13],
+    ['12345678901234567890.5', 12345678901234567891n],
     ['null', 0],
     ['', 0],
     [undefined, 0],

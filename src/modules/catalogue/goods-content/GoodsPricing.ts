@@ -1,32 +1,17 @@
-import { textForm, type JsonValue } from '../../../services/json';
+import { Money, textForm, type JsonValue } from '../../../services/json';
 
 /**
- * The whole-number amount shown for `quantity` devices at `unit` each:
- * rounded to the nearest whole number, halves away from zero, written
- * without a decimal point.
+ * The whole-number amount shown for `quantity` devices at `unit` each (an
+ * amount as decoded, or a double): rounded to the nearest whole number,
+ * halves away from zero, written without a decimal point.
  *
  * The product is worked out on the unit price's decimal digits rather than
  * in floating point, so 2.05 × 10 is 20.5 and shows 21 (a double gives
- * 20.499… and would show 20).
+ * 20.499… and would show 20), and a price beyond a double keeps its digits.
  */
-export function priceText(unit: number, quantity: number): string {
-  if (!Number.isFinite(unit)) return '0';
-  const count = BigInt(Math.trunc(quantity));
-  const negative = unit < 0 !== count < 0n;
-  const decimal = /^(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(String(Math.abs(unit)));
-  if (!decimal) return '0';
-  const [, whole, fraction = '', exponent = '0'] = decimal;
-  const digits = BigInt(whole + fraction) * (count < 0n ? -count : count);
-  const scale = Number(exponent) - fraction.length;
-  let rounded: bigint;
-  if (scale >= 0) {
-    rounded = digits * 10n ** BigInt(scale);
-  } else {
-    const divisor = 10n ** BigInt(-scale);
-    rounded = digits / divisor;
-    if ((digits % divisor) * 2n >= divisor) rounded += 1n;
-  }
-  return rounded === 0n || !negative ? rounded.toString() : `-${rounded.toString()}`;
+export function priceText(unit: unknown, quantity: number): string {
+  const price = unit instanceof Money ? unit : Money.of(unit);
+  return price ? price.times(quantity).fixed(0) : '0';
 }
 
 /** The SKU key of a choice: the chosen value name of every spec group, in group order, joined by ",". */
@@ -48,11 +33,12 @@ export function matchingSku<T extends { skuValueArr?: string | null }>(
 
 export { buyGoodsMap, checkoutMap, decimalInteger, paramText, ServiceIdFormatError, type BuyChoice } from '../../../services/CheckoutMap';
 
-/** The cart keeps a whole-number unit price: the goods price text rounded as the amounts are; 0 when it is no number. */
-export function cartPrice(priceTextValue: string | undefined): number {
-  const n = priceTextValue === undefined ? NaN : Number(priceTextValue);
-  if (priceTextValue === undefined || priceTextValue.trim() === '' || !Number.isFinite(n)) return 0;
-  return Number(priceText(n, 1));
+/**
+ * The cart keeps a whole-number unit price: the goods price text rounded as
+ * the amounts are (a bigint beyond 2^53); 0 when it is no number.
+ */
+export function cartPrice(priceTextValue: string | undefined): number | bigint {
+  return (priceTextValue === undefined ? undefined : Money.parse(priceTextValue))?.toInteger() ?? 0;
 }
 
 /**

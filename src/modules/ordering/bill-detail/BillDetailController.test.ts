@@ -41,6 +41,12 @@ const ALL_UNPAID: Row[] = [
 
 const OPENING_PAID: Row[] = ALL_UNPAID.map(([n, p, r], k) => [n, p, r, k < 3 ? '2' : '1']);
 
+/** The opening bills paid, then rents whose cents, each rounded, would add up to 2.15. */
+const THREE_DECIMALS: Row[] = [...OPENING_PAID.slice(0, 3), ['第2期', 2, '1.005', '1'], ['第3期', 3, '1.005', '1'], ['第4期', 4, '0.125', '1']];
+
+/** The opening bills paid, then rents whose sum in cents is past what a double holds exactly. */
+const LARGE: Row[] = [...OPENING_PAID.slice(0, 3), ['第2期', 2, '12345678.91', '1'], ['第3期', 3, '99999999999999.99', '1']];
+
 async function logIn(): Promise<void> {
   await Session.saveUserInfo([{ id: 10001, token: TOKEN, salt: 's4Lt10001' }]);
 }
@@ -86,8 +92,8 @@ describe('BillDetailController', () => {
         [false, undefined, true, false, false],
       ]);
       // Status "3" reads as paid on screen but adds nothing to the paid figure.
-      expect(c.paidAmount).toBe(12900);
-      expect(c.amountToPay).toBe(0);
+      expect(c.paidAmount.text()).toBe('129.0');
+      expect(c.amountToPay).toBe(0n);
     });
 
     it('counts a bill without a period number as period 0', async () => {
@@ -100,9 +106,13 @@ describe('BillDetailController', () => {
       expect(c.chosenStageCodes()).toEqual([]);
     });
 
-    it('adds a paid rent of 1200.5 as 120050 cents', async () => {
-      const c = await loaded([['第1期', 1, '1200.5', '2']]);
-      expect(c.paidAmount).toBe(120050);
+    it.each([
+      ['a paid rent of 1200.5', [['第1期', 1, '1200.5', '2']], '1200.5'],
+      ['three-decimal rents', [['押金', -1, '2000.705', '2'], ['第1期', 1, '0.125', '2']], '2000.83'],
+      ['rents beyond a double', [['第1期', 1, '12345678901234567890.123', '2'], ['第2期', 2, '1e21', '2']], '1012345678901234567890.123'],
+    ] as [string, Row[], string][])('adds %s exactly as the paid figure', async (_name, rows, paid) => {
+      const c = await loaded(rows);
+      expect(c.paidAmount.text()).toBe(paid);
       expect(c.stages[0].choosable).toBe(false);
     });
 
@@ -142,6 +152,7 @@ describe('BillDetailController', () => {
       ['no reply', () => HttpResponse.error(), NO_REPLY],
       ['a reply without data', reply('{"code":500,"msg":"订单不存在","data":null}'), '订单不存在'],
       ['a reply without data or message', reply('{"code":500}'), NO_REPLY],
+      ['a success without data', reply('{"code":200,"msg":"success","data":null}'), NO_REPLY],
     ])('shows why in place of the order after %s, and loads it again on pull-down', async (_name, answer, why) => {
       await logIn();
       server.use(http.get(orderUrl, answer));
@@ -167,7 +178,8 @@ describe('BillDetailController', () => {
     it.each([
       ['no reply', () => HttpResponse.error(), NO_REPLY],
       ['a reply without data', reply('{"code":500,"msg":"系统繁忙"}'), '系统繁忙'],
-    ])('keeps the bill list empty and says why after %s', async (_name, answer, why) => {
+      ['a success without data', reply('{"code":200,"msg":"success","data":null}'), ''],
+    ])('keeps the bill list empty and says why (if it failed) after %s', async (_name, answer, why) => {
       await logIn();
       server.use(http.get(stagesUrl, answer));
       const c = new BillDetailController({ sId: ORDER_SN, id: 2001 });
@@ -187,21 +199,23 @@ describe('BillDetailController', () => {
   });
 
   describe('choosing bills', () => {
-    it.each<[string, Row[], string[], number, string[], boolean]>([
-      ['two later periods', OPENING_PAID, ['第2期', '第3期'], 30030, ['2', '3'], true],
-      ['later periods whose float sum is off', OPENING_PAID, ['第4期', '第5期'], 30, ['4', '5'], true],
-      ['three later periods', OPENING_PAID, ['第3期', '第4期', '第5期'], 20050, ['3', '4', '5'], true],
-      ['a later period and back', OPENING_PAID, ['第2期', '第3期', '第2期'], 20020, ['3'], true],
-      ['the first period alone', ALL_UNPAID, ['第1期'], 9990, ['1'], true],
-      ['the deposit alone', ALL_UNPAID, ['押金'], 0, ['-1'], true],
-      ['the platform fee alone', ALL_UNPAID, ['平台服务费'], 2900, ['0'], true],
-      ['a later period before the opening bills', ALL_UNPAID, ['第2期'], 10010, ['2'], false],
-      ['an opening bill, then a later one it locks', ALL_UNPAID, ['第1期', '第2期'], 9990, ['1'], true],
-      ['a later bill then an opening one', ALL_UNPAID, ['第2期', '押金'], 10010, ['2'], false],
-      ['the deposit and then unchoosing it', ALL_UNPAID, ['押金', '押金'], 0, [], false],
-      ['the first period and then another opening bill', ALL_UNPAID, ['第1期', '平台服务费'], 9990, ['1'], true],
-      ['nothing with the opening bills paid', OPENING_PAID, [], 0, [], true],
-      ['a paid bill', OPENING_PAID, ['第1期'], 0, [], true],
+    it.each<[string, Row[], string[], bigint, string[], boolean]>([
+      ['two later periods', OPENING_PAID, ['第2期', '第3期'], 30030n, ['2', '3'], true],
+      ['later periods whose float sum is off', OPENING_PAID, ['第4期', '第5期'], 30n, ['4', '5'], true],
+      ['three later periods', OPENING_PAID, ['第3期', '第4期', '第5期'], 20050n, ['3', '4', '5'], true],
+      ['a later period and back', OPENING_PAID, ['第2期', '第3期', '第2期'], 20020n, ['3'], true],
+      ['the first period alone', ALL_UNPAID, ['第1期'], 9990n, ['1'], true],
+      ['the deposit alone', ALL_UNPAID, ['押金'], 0n, ['-1'], true],
+      ['the platform fee alone', ALL_UNPAID, ['平台服务费'], 2900n, ['0'], true],
+      ['a later period before the opening bills', ALL_UNPAID, ['第2期'], 10010n, ['2'], false],
+      ['an opening bill, then a locked later one by its row', ALL_UNPAID, ['第1期', '第2期'], 10010n, ['2'], false],
+      ['a later bill, then a locked opening one by its row', ALL_UNPAID, ['第2期', '押金'], 0n, ['-1'], true],
+      ['the deposit and then unchoosing it', ALL_UNPAID, ['押金', '押金'], 0n, [], false],
+      ['the first period and then another opening bill', ALL_UNPAID, ['第1期', '平台服务费'], 2900n, ['0'], true],
+      ['three-decimal rents, rounded once', THREE_DECIMALS, ['第2期', '第3期', '第4期'], 214n, ['2', '3', '4'], true],
+      ['rents whose cents pass 2^53', LARGE, ['第2期', '第3期'], 10000001234567890n, ['2', '3'], true],
+      ['nothing with the opening bills paid', OPENING_PAID, [], 0n, [], true],
+      ['a paid bill', OPENING_PAID, ['第1期'], 0n, [], true],
     ])('%s', async (_name, rows, taps, cents, codes, canPay) => {
       const c = await loaded(rows);
       tap(c, ...taps);
@@ -215,10 +229,6 @@ describe('BillDetailController', () => {
 
     it('locks every other unpaid bill while an opening bill is chosen, and unlocks them when it is not', async () => {
       const c = await loaded(ALL_UNPAID);
-      tap(c, '第2期', '押金');
-      // 押金 was locked by 第2期: neither its box nor its row chooses it.
-      expect(c.stages[0].chosen).toBe(false);
-      tap(c, '第2期');
       tap(c, '押金');
       expect(c.stages.map((s) => [s.chosen, s.choosable])).toEqual([
         [true, true],
@@ -226,7 +236,21 @@ describe('BillDetailController', () => {
       ]);
       tap(c, '押金');
       expect(c.stages.every((s) => s.choosable && !s.chosen)).toBe(true);
-      expect(c.amountToPay).toBe(0);
+      expect(c.amountToPay).toBe(0n);
+    });
+
+    it('chooses a locked bill by its row: 第2期 sets a chosen 押金 aside, and unchoosing it lets 押金 back', async () => {
+      const c = await loaded(ALL_UNPAID);
+      tap(c, '押金');
+      expect(c.stages[position(c, '第2期')].choosable).toBe(false);
+      tap(c, '第2期');
+      expect(c.stages[0].chosen).toBe(false);
+      expect(c.stages[0].choosable).toBe(false);
+      expect(c.chosenStageCodes()).toEqual(['2']);
+      expect(c.amountToPay).toBe(10010n);
+      tap(c, '第2期');
+      expect(c.stages[0].choosable).toBe(true);
+      expect(c.amountToPay).toBe(0n);
     });
 
     it('sets the opening bills at positions 0 to 2 aside for a later bill and lets them back when none is left', async () => {
@@ -243,14 +267,14 @@ describe('BillDetailController', () => {
     it('does not fail on a later bill when fewer than three bills exist', async () => {
       const c = await loaded([['第2期', 2, '10.0', '1']]);
       tap(c, '第2期');
-      expect(c.amountToPay).toBe(1000);
+      expect(c.amountToPay).toBe(1000n);
       expect(c.canPay()).toBe(false);
     });
 
     it('ignores a position past the list', async () => {
       const c = await loaded(ALL_UNPAID);
       c.toggleStage(99, true);
-      expect(c.amountToPay).toBe(0);
+      expect(c.amountToPay).toBe(0n);
     });
   });
 });

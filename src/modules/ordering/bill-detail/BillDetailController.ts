@@ -2,11 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
+import { missingResultText } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
-import { isMap, RecordFormatError, textForm, type JsonValue } from '../../../services/json';
+import { isMap, Money, RecordFormatError, textForm, type JsonValue } from '../../../services/json';
 import { BillStageList, type BillStage } from '../../../models/bills';
 import { OrderDetailEnvelope, type OrderDetail } from '../../../models/orders';
-import { toCents } from './billAmounts';
+import { centsOfSum, exact, toCents } from './billAmounts';
 
 export const NO_REPLY = '请求失败';
 export const PAY_RULE_TEXT = '请先支付前3个账单!';
@@ -40,10 +41,10 @@ export class BillDetailController extends Controller {
 
   details: OrderDetail[] = [];
   stages: BillStage[] = [];
-  /** The chosen bills, in whole cents. */
-  amountToPay = 0;
-  /** The paid bills, in whole cents. */
-  paidAmount = 0;
+  /** The chosen bills: the exact sum of their rents, rounded once to whole cents. */
+  amountToPay = 0n;
+  /** The paid bills: the exact sum of their rents as sent, shown in full. */
+  paidAmount: Money = Money.ZERO_REAL;
   /** Shown in place of the order when it could not be loaded; "" otherwise. */
   orderError = '';
   /** Shown in place of the bills when they could not be loaded; "" otherwise. */
@@ -57,7 +58,7 @@ export class BillDetailController extends Controller {
       details: observable.ref,
       stages: observable.ref,
       amountToPay: observable,
-      paidAmount: observable,
+      paidAmount: observable.ref,
       orderError: observable,
       stagesError: observable,
       toggleStage: action,
@@ -121,7 +122,7 @@ export class BillDetailController extends Controller {
       `api/order/rentOrderdetail?id=${encodeURIComponent(this.orderSn)}`,
       (reply) => {
         const envelope = OrderDetailEnvelope.fromMap(reply);
-        if (!envelope.data) return envelope.msg || NO_REPLY;
+        if (!envelope.data) return missingResultText(envelope.code, envelope.msg);
         const detail = envelope.data;
         runInAction(() => {
           // The page loads its order once: a reload only follows a failed load.
@@ -143,12 +144,12 @@ export class BillDetailController extends Controller {
       `api/order/orderByStageList?orderId=${encodeURIComponent(this.orderSn)}`,
       (reply) => {
         const list = BillStageList.fromMap(reply);
-        // An error code with a list still shows the list.
-        if (!list.data) return list.msg || NO_REPLY;
-        const stages = [...list.data].sort(compareOrderNumbers);
+        // An error code with a list still shows the list; success without one is an order with no bills.
+        if (!list.data && list.code !== 200) return missingResultText(list.code, list.msg);
+        const stages = [...(list.data ?? [])].sort(compareOrderNumbers);
         runInAction(() => {
-          this.paidAmount = 0;
-          this.amountToPay = 0;
+          this.paidAmount = Money.ZERO_REAL;
+          this.amountToPay = 0n;
           this.stages = stages;
           for (const s of stages) this.classifyStage(s);
         });
@@ -161,7 +162,7 @@ export class BillDetailController extends Controller {
   }
 
   classifyStage(stage: BillStage): void {
-    if (stage.status === PAID) this.paidAmount += toCents(stage.currentPeriodsRent);
+    if (stage.status === PAID) this.paidAmount = this.paidAmount.plus(exact(stage.currentPeriodsRent));
     const name = stage.stageName;
     stage.showsGroupTitle = name === FIRST_PERIOD || name === DEPOSIT || name === SECOND_PERIOD;
     stage.groupTitle =
@@ -172,14 +173,15 @@ export class BillDetailController extends Controller {
   }
 
   /**
-   * Chooses or unchooses the bill at the position. An opening bill is paid
+   * Chooses or unchooses the bill at the position; a tap on a bill's row
+   * reaches it even while the bill's box is locked. An opening bill is paid
    * alone; later bills combine, and choosing one sets the opening bills
-   * aside. A bill that cannot be chosen stays as it is, whether its box or
-   * its row was tapped, so the amount always matches the periods sent.
+   * aside. A paid bill is never chosen: its rent would be charged while its
+   * period is left out of what the cashier is sent.
    */
   toggleStage(position: number, later: boolean): void {
     const stage = this.stages[position];
-    if (!stage || (!stage.chosen && !stage.choosable)) return;
+    if (!stage || (!stage.chosen && stage.status !== UNPAID)) return;
     const unpaid = (s: BillStage | undefined): s is BillStage => s !== undefined && s.status === UNPAID;
     const openingAt = (k: number): BillStage | undefined => {
       const s = this.stages[k];
@@ -228,11 +230,9 @@ export class BillDetailController extends Controller {
     this.refresh();
   }
 
-  /** The chosen bills in cents, each bill's cents added as integers so no floating-point sum drifts. */
-  private chosenCents(): number {
-    let cents = 0;
-    for (const s of this.stages) if (s.chosen) cents += toCents(s.currentPeriodsRent);
-    return cents;
+  /** The chosen bills' rents added exactly as sent, then taken to cents once, so no sum drifts. */
+  private chosenCents(): bigint {
+    return centsOfSum(this.stages.filter((s) => s.chosen).map((s) => s.currentPeriodsRent));
   }
 
   /** The period numbers of the chosen bills still to pay, as texts. */
@@ -248,7 +248,7 @@ export class BillDetailController extends Controller {
     return !this.stages.slice(0, 3).some((s) => s.status === UNPAID);
   }
 
-  toCents(yuan: unknown): number {
+  toCents(yuan: unknown): bigint {
     return toCents(yuan);
   }
 }

@@ -73,6 +73,42 @@ describe('BillDetailView', () => {
     });
   });
 
+  it('works the figures and the amount out exactly on the digits as sent', async () => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    const json = (text: string) => () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+    const stage = (name: string, period: number, rent: string, status: string) =>
+      `{"stageName":"${name}","currentPeriods":${period},"currentPeriodsRent":${rent},"status":"${status}","statementDate":"2025-03-01"}`;
+    server.use(
+      http.get(
+        `${base}api/order/rentOrderdetail`,
+        json(`{"code":200,"msg":"success","data":{"id":2001,"orderSn":"TR-1","orderGoodsList":[{"goodsImage":"https://img.example.com/a.png",
+          "goodsName":"相机","goodsSkuValue":"黑色","goodsNum":1}],"orderAmountInfo":{"totalRentAmount":12345678901234567890.123,"payedAmount":2000.705}}}`),
+      ),
+      http.get(
+        `${base}api/order/orderByStageList`,
+        json(
+          `{"code":200,"msg":"success","data":[${[
+            stage('押金', -1, '2000.705', '2'),
+            stage('平台服务费', 0, '0.0', '2'),
+            stage('第1期', 1, '1.005', '2'),
+            stage('第2期', 2, '1.005', '1'),
+            stage('第3期', 3, '12345678901234567890.123', '1'),
+          ].join(',')}]}`,
+        ),
+      ),
+    );
+    await openPage(UNPAID);
+    expect(await screen.findByText('¥12345678901234567890.123')).toBeInTheDocument();
+    expect(screen.getByText('¥2001.71')).toBeInTheDocument();
+    expect(screen.getByText('¥12345678901234565889.418')).toBeInTheDocument();
+    expect(await screen.findByText('金额：¥12345678901234567890.123')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('期数：第2期'));
+    fireEvent.click(screen.getByText('期数：第3期'));
+    expect(screen.getByText('共需支付：¥12345678901234567891.13')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    expect(push).toHaveBeenCalledWith(Routes.payment, expect.objectContaining({ orderPrice: '12345678901234567891.13', stageCode: ['2', '3'] }));
+  });
+
   it('says "请先支付前3个账单!" for a later bill while the opening bills are due, and opens nothing', async () => {
     const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(Toasts, 'show');
@@ -84,14 +120,24 @@ describe('BillDetailView', () => {
     expect(box('第2期')).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('leaves a locked bill alone whether its box or its row is tapped', async () => {
+  it('ignores a tap on a locked box, but a tap on the row chooses the bill', async () => {
     await openPage(UNPAID);
     fireEvent.click(await screen.findByText('期数：押金'));
     expect(box('第2期')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(box('第2期'));
-    fireEvent.click(screen.getByText('期数：第2期'));
     expect(box('第2期')).toHaveAttribute('aria-checked', 'false');
     expect(box('押金')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText('期数：第2期'));
+    expect(box('第2期')).toHaveAttribute('aria-checked', 'true');
+    expect(box('押金')).toHaveAttribute('aria-checked', 'false');
+    expect(box('押金')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('leaves a paid bill unchosen when its row is tapped', async () => {
+    await openPage(RENTED);
+    fireEvent.click(await screen.findByText('期数：第1期'));
+    expect(box('第1期')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByText('共需支付：¥0.0')).toBeInTheDocument();
   });
 
   it('shows why in place of the order when it cannot be loaded', async () => {

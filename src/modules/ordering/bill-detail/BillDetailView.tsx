@@ -3,13 +3,13 @@ import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { realText, textForm } from '../../../services/json';
+import { moneyText, textForm, type Money } from '../../../services/json';
 import type { BillStage } from '../../../models/bills';
 import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
-import { centsToYuan, toCents, yuanWithTwoDecimals } from './billAmounts';
+import { centsText, exact, yuanWithTwoDecimals } from './billAmounts';
 import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
 
@@ -46,9 +46,9 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-function GoodsCard({ goods, detail, paidCents }: { goods: OrderDetailGoodsItem; detail: OrderDetail; paidCents: number }) {
+function GoodsCard({ goods, detail, paid }: { goods: OrderDetailGoodsItem; detail: OrderDetail; paid: Money }) {
   const amounts = detail.orderAmountInfo;
-  const unpaid = centsToYuan(toCents(amounts?.totalRentAmount) - toCents(amounts?.payedAmount));
+  const unpaid = exact(amounts?.totalRentAmount).minus(exact(amounts?.payedAmount)).asReal();
   return (
     <section className={styles.card}>
       <div className={styles.goodsRow}>
@@ -62,9 +62,9 @@ function GoodsCard({ goods, detail, paidCents }: { goods: OrderDetailGoodsItem; 
         </div>
       </div>
       <div className={styles.figures}>
-        <Figure label="应付租金(元)" value={`¥${textForm(amounts?.totalRentAmount)}`} />
-        <Figure label="已付租金(元)" value={`¥${realText(centsToYuan(paidCents))}`} />
-        <Figure label="未付租金(元)" value={amounts ? `¥${realText(unpaid)}` : '¥null'} />
+        <Figure label="应付租金(元)" value={`¥${moneyText(amounts?.totalRentAmount)}`} />
+        <Figure label="已付租金(元)" value={`¥${paid.text()}`} />
+        <Figure label="未付租金(元)" value={amounts ? `¥${unpaid.text()}` : '¥null'} />
       </div>
     </section>
   );
@@ -105,7 +105,7 @@ function StageRow({ stage, onTap }: { stage: BillStage; onTap: () => void }) {
       <div className={styles.stageRow} onClick={onTap}>
         <div className={styles.stageLines}>
           <span>期数：{textForm(stage.stageName)}</span>
-          <span>金额：¥{textForm(stage.currentPeriodsRent)}</span>
+          <span>金额：¥{moneyText(stage.currentPeriodsRent)}</span>
           <span>账单日：{textForm(stage.statementDate)}</span>
           <span>状态：{stage.status === '1' ? '未支付' : '已支付'}</span>
         </div>
@@ -119,7 +119,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: BillDetailController }
   return (
     <footer className={styles.bottomBar}>
       <span className={styles.total} onClick={() => openCashier(c)}>
-        共需支付：¥{realText(centsToYuan(c.amountToPay))}
+        共需支付：¥{centsText(c.amountToPay)}
       </span>
       <button type="button" className={styles.payButton} onClick={() => openCashier(c)}>
         去支付
@@ -148,7 +148,7 @@ export const BillDetailView = observer(function BillDetailView() {
     const column = (
       <div className={styles.column}>
         {(detail.orderGoodsList ?? []).map((g, i) => (
-          <GoodsCard key={i} goods={g} detail={detail} paidCents={c.paidAmount} />
+          <GoodsCard key={i} goods={g} detail={detail} paid={c.paidAmount} />
         ))}
         <div className={styles.gap} />
         <div className={styles.stages} style={{ minHeight: `calc(${ROW_UNITS} * var(--h) * ${c.stages.length + 2})` }}>

@@ -6,7 +6,7 @@ import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { CartStore } from '../../../services/CartStore';
 import { LocalStore } from '../../../services/LocalStore';
-import { realText, type JsonMap } from '../../../services/json';
+import { decode, type JsonMap } from '../../../services/json';
 import { overlay } from '../../../widgets/overlay';
 import { logIn } from '../../catalogue/collect/testSession';
 import { CartController } from './CartController';
@@ -48,9 +48,18 @@ describe('CartController', () => {
       ['two checked lines of 1 and 2: the count is a quantity', [line('1'), line('2', { buyNumber: 2 })], 3, '297.0', true],
       ['a real price keeps its fraction', [line('1', { price: 12.5, buyNumber: 3 })], 3, '37.5', true],
       ['one checked and one unchecked line', [line('1'), line('2', { checked: false })], 1, '99.0', false],
+      ['0.7 × 3, exactly', [line('1', { price: 0.7, buyNumber: 3 })], 3, '2.1', true],
+      ['0.1 × 3 and 0.2, exactly', [line('1', { price: 0.1, buyNumber: 3 }), line('2', { price: 0.2 })], 4, '0.5', true],
+      [
+        'a price beyond a double, digit for digit',
+        [line('1', { price: decode('12345678901234567890.123'), buyNumber: 2 })],
+        2,
+        '24691357802469135780.246',
+        true,
+      ],
     ])('%s', async (_, lines, count, total, all) => {
       const c = await cartWith(...lines);
-      expect([c.checkedCount, realText(c.checkedTotal), c.allChecked]).toEqual([count, total, all]);
+      expect([c.checkedCount, c.checkedTotal.text(), c.allChecked]).toEqual([count, total, all]);
     });
 
     it('an empty or absent cart has nothing checked and "全选" off', async () => {

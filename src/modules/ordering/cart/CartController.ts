@@ -6,7 +6,7 @@ import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { CartStore, type CartLineKey } from '../../../services/CartStore';
 import { Session } from '../../../services/Session';
-import { isNumber, textForm, toNumber, type JsonMap, type JsonValue } from '../../../services/json';
+import { isNumber, Money, textForm, toNumber, type JsonMap, type JsonValue } from '../../../services/json';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { GoodsDetailEnvelope } from '../../../models/goodsDetail';
 import { Loading, Toasts } from '../../../widgets/overlay';
@@ -15,7 +15,7 @@ import { cartCheckout } from './cartCheckout';
 
 export const MAX_QUANTITY = 10;
 
-/** A stored number for the totals; anything else (a damaged line) counts as 0. */
+/** A stored quantity; anything else (a damaged line) counts as 0. */
 function amount(value: JsonValue | undefined): number {
   return isNumber(value) ? (toNumber(value) ?? 0) : 0;
 }
@@ -31,7 +31,8 @@ export class CartController extends Controller {
   allChecked = true;
   /** The quantity of the checked lines, not their number. */
   checkedCount = 0;
-  checkedTotal = 0.0;
+  /** The checked lines' quantity × price, exact on the prices as stored. */
+  checkedTotal: Money = Money.ZERO_REAL;
   /** A move to the favourites is on its way. */
   moving = false;
 
@@ -43,7 +44,7 @@ export class CartController extends Controller {
       cartLines: observable.ref,
       allChecked: observable,
       checkedCount: observable,
-      checkedTotal: observable,
+      checkedTotal: observable.ref,
       moving: observable,
       computeTotals: action,
       toggleEditMode: action,
@@ -86,13 +87,14 @@ export class CartController extends Controller {
   computeTotals(): JsonMap[] {
     const checked: JsonMap[] = [];
     let count = 0;
-    let total = 0.0;
+    let total = Money.ZERO_REAL;
     for (const line of this.cartLines) {
       if (line.checked !== true) continue;
       checked.push(line);
       const n = amount(line.buyNumber);
       count += n;
-      total += n * amount(line.price);
+      // A price that is no number (a damaged line) counts as 0, as its quantity does.
+      total = total.plus((Money.of(line.price) ?? Money.ZERO).times(n));
     }
     this.checkedCount = count;
     this.checkedTotal = total;

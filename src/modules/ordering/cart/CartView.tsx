@@ -5,7 +5,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
-import { realText, textForm, type JsonMap } from '../../../services/json';
+import { moneyText, textForm, type JsonMap } from '../../../services/json';
 import type { GoodsCard } from '../../../models/goods';
 import { EmptyView, RoundCheckBox } from '../../../widgets/CommonWidgets';
 import { MasonryGrid } from '../../../widgets/MasonryGrid';
@@ -59,7 +59,7 @@ const LineCard = observer(function LineCard({ c, line }: { c: CartController; li
           <DownOutline fontSize={10} />
         </button>
         <div className={styles.lineFoot}>
-          <span className={styles.linePrice}>{`￥${textForm(line.price)}`}</span>
+          <span className={styles.linePrice}>{`￥${moneyText(line.price)}`}</span>
           <div className={styles.stepper} onClick={(e) => e.stopPropagation()}>
             <button type="button" aria-label="减少" onClick={() => void c.decreaseQuantity(line)}>
               -
@@ -128,7 +128,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: CartController }) {
           <div className={styles.sum}>
             <div>
               合计<span className={styles.sumNote}>(不含运费):</span>
-              <span className={styles.total}>{`￥${realText(c.checkedTotal)}`}</span>
+              <span className={styles.total}>{`￥${c.checkedTotal.text()}`}</span>
             </div>
             <div className={styles.sumNote}>
               免运费

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
@@ -61,6 +63,26 @@ describe('CheckoutView', () => {
     expect(within(prices).getByText('平台服务费').nextSibling).toHaveTextContent(/^￥78\.0$/);
     expect(within(prices).getByText('到期留购费').nextSibling!.textContent).toMatch(/^￥\d+(\.\d+)? $/);
     expect(screen.getByText('已实名')).toBeInTheDocument();
+  });
+
+  it('shows the figures digit for digit as sent, an exponent written out', async () => {
+    await Session.saveUserInfo([decode('{"id":10001,"token":"tk10001-7f3c9a2e5b8d4c61","tel":"13800138000"}')]);
+    server.use(
+      http.post(`${import.meta.env.VITE_API_BASE_URL}api/order/confirmOrder`, () =>
+        new HttpResponse(
+          '{"code":200,"msg":"ok","data":{"goods":{"goodsName":"相机","num":1},"orderId":"O1","orderPrices":' +
+            '{"firstPeriodsRentPrice":12345678901234567890.123,"originalMonthRentPrice":0.30000000000000004,"totalPeriods":12,' +
+            '"additionalServicesPrice":1e21,"expiredBuyOutPrice":49.90,"firstPeriodsPrice":12345678901234567890.123}}}',
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+      ),
+    );
+    openPage();
+    expect(await screen.findByText('￥12345678901234567890.123')).toBeInTheDocument();
+    expect(screen.getByText('￥0.30000000000000004*12期')).toBeInTheDocument();
+    expect(screen.getByText('￥1000000000000000000000.0')).toBeInTheDocument();
+    expect(screen.getByText('￥49.90')).toBeInTheDocument();
+    expect(screen.getByText('12345678901234567890.123')).toBeInTheDocument();
   });
 
   it('puts the chosen address of the sheet on the address card at once', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, Snackbars, useController } from '../../../platform/navigator';
-import { textForm } from '../../../services/json';
+import { moneyText, textForm } from '../../../services/json';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { EmptyView, RoundCheckBox } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
@@ -17,7 +17,7 @@ const FORWARD = 0xee8c;
 
 /** The rent rows: label, then the value as the backend sent it. */
 function priceRows(prices: Record<string, unknown> | undefined): Array<[string, string]> {
-  const p = (key: string) => textForm(prices?.[key]);
+  const p = (key: string) => moneyText(prices?.[key]);
   return [
     ['首期实付租金', `￥${p('firstPeriodsRentPrice')}`],
     ['尾期租金', `￥${p('originalMonthRentPrice')}*1期`],
@@ -110,7 +110,7 @@ export const CheckoutView = observer(function CheckoutView() {
         </div>
         <div className={styles.priceRow}>
           <span>到期留购费</span>
-          <span>{`￥${textForm(prices?.expiredBuyOutPrice)} `}</span>
+          <span>{`￥${moneyText(prices?.expiredBuyOutPrice)} `}</span>
         </div>
       </section>
 
@@ -175,7 +175,7 @@ export const CheckoutView = observer(function CheckoutView() {
         <div className={styles.summaryRow}>
           <span className={styles.summaryText}>共{goods ? textForm(goods.num) : ''}件，首期实付：</span>
           <span className={styles.summaryYuan}>￥</span>
-          <span className={styles.summaryAmount}>{textForm(prices?.firstPeriodsPrice)}</span>
+          <span className={styles.summaryAmount}>{moneyText(prices?.firstPeriodsPrice)}</span>
           <span className={styles.flex} />
           <button type="button" className={styles.submit} onClick={() => void c.confirm()}>
             去免押

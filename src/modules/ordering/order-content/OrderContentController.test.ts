@@ -70,6 +70,7 @@ describe('OrderContentController', () => {
       ['no reply', () => HttpResponse.error(), '请求失败'],
       ['a reply without data', answer('{"code":500,"msg":"订单不存在","data":null}'), '订单不存在'],
       ['an empty reply', answer('{}'), '请求失败'],
+      ['a success without data', answer('{"code":200,"msg":"success","data":null}'), '请求失败'],
     ])('after %s says why where the order would be', async (_, reply, text) => {
       await logIn();
       server.use(http.get(`${base}api/order/rentOrderdetail`, reply));

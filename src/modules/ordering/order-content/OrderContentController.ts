@@ -3,6 +3,7 @@ import { Controller } from '../../../platform/controller';
 import { Nav, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
+import { missingResultText } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { isMap, textForm } from '../../../services/json';
 import { OrderDetailEnvelope, type OrderDetail } from '../../../models/orders';
@@ -84,7 +85,7 @@ export class OrderContentController extends Controller {
     }
     const data = envelope.data;
     if (!data) {
-      this.explain(envelope.msg || '请求失败');
+      this.explain(missingResultText(envelope.code, envelope.msg));
       return;
     }
     runInAction(() => {

@@ -55,6 +55,18 @@ describe('OrderContentView', () => {
     expect(screen.getByText('一二三四五六七八九十一二三四五六七八九十...')).toBeInTheDocument();
   });
 
+  it('shows amounts beyond a double digit for digit, and an exponent written out', async () => {
+    openPage(
+      DETAIL(',"payIs":1')
+        .replace('"goodsPrice":2999.0', '"goodsPrice":12345678901234567890.123')
+        .replace('"buyOutPrice":2999.0', '"buyOutPrice":1e21'),
+    );
+    expect(await screen.findByText('订单编码')).toBeInTheDocument();
+    expect(value('总租金')).toBe('￥12345678901234567890.123');
+    expect(value('到期留购价')).toBe('￥1000000000000000000000.0');
+    expect(screen.getAllByText('12345678901234567890.123')).toHaveLength(1);
+  });
+
   it.each([
     [',"payIs":1,"buyoutBtn":1', ['合同', '买断', '账单'], true],
     [',"payIs":0,"buyoutBtn":0', ['合同', '账单'], false],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
-import { textForm } from '../../../services/json';
+import { moneyText, textForm } from '../../../services/json';
 import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
@@ -41,7 +41,7 @@ function GoodsRow({ goods }: { goods: OrderDetailGoodsItem }) {
         <span className={styles.goodsPriceLine}>
           <span className={styles.goodsPrice}>
             <small>￥</small>
-            {textForm(goods.goodsPrice)}
+            {moneyText(goods.goodsPrice)}
           </span>
           <span className={styles.goodsNum}>x {textForm(goods.goodsNum)}</span>
         </span>
@@ -70,11 +70,11 @@ function Content({ order }: { order: OrderDetail }) {
       </section>
 
       <section className={styles.card}>
-        <Row label="总租金" value={`￥${textForm(lines[0]?.goodsPrice)}`} />
+        <Row label="总租金" value={`￥${moneyText(lines[0]?.goodsPrice)}`} />
         <Row label="运费金额" value="发货到付/归还用户支付" />
-        <Row label="增值服务费" value={`￥${textForm(amounts?.totalAddServices)}`} />
-        <Row label="合计已支付金额" value={`￥${textForm(amounts?.payedAmount)}`} />
-        <Row label="到期留购价" value={`￥${textForm(amounts?.buyOutPrice)}`} />
+        <Row label="增值服务费" value={`￥${moneyText(amounts?.totalAddServices)}`} />
+        <Row label="合计已支付金额" value={`￥${moneyText(amounts?.payedAmount)}`} />
+        <Row label="到期留购价" value={`￥${moneyText(amounts?.buyOutPrice)}`} />
       </section>
 
       <section className={`${styles.card} ${styles.info}`}>

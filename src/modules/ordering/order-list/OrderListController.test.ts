@@ -114,15 +114,25 @@ describe('OrderListController', () => {
       expect(new OrderListController().statusText(code)).toBe(text);
     });
 
-    it('sends nothing on any tab while nobody is logged in', async () => {
+    it('while nobody is logged in, "全部" sends nothing and says so, the other tabs ask without a token', async () => {
       localStorage.clear();
       const { LocalStore } = await import('../../../services/LocalStore');
       LocalStore.forgetMemory();
+      const tokens: (string | null)[] = [];
       const seen = watchList();
+      server.use(
+        http.get(listUrl, ({ request }) => {
+          tokens.push(request.headers.get('like-token'));
+          return undefined;
+        }),
+      );
       const c = new OrderListController();
       for (let tab = 0; tab < 6; tab += 1) await c.loadFirstPage(tab);
-      expect(seen).toEqual([]);
-      expect(c.tabs.every((t) => t.orders.length === 0 && t.hasMore)).toBe(true);
+      expect(seen.map((q) => new URLSearchParams(q).get('status'))).toEqual(['01', '04', '05', '07', '']);
+      expect(tokens).toEqual([null, null, null, null, null]);
+      expect(c.tabs[0].error).toBe('请先登录');
+      // The sample backend refuses a request without a token with code 333.
+      expect(c.tabs[1].error).toBe('登录已失效，请重新登录');
     });
   });
 
@@ -231,12 +241,21 @@ describe('OrderListController', () => {
     it.each<[string, () => Response, string]>([
       ['a refusal shows its message', () => json('{"code":500,"msg":"服务繁忙","data":null}'), '服务繁忙'],
       ['no answer shows "请求失败"', () => HttpResponse.error(), '请求失败'],
-      ['a page without "lists" shows "请求失败"', () => json('{"code":200,"msg":"","data":{}}'), '请求失败'],
     ])('%s on an empty tab', async (_, reply, message) => {
       server.use(http.get(listUrl, () => reply()));
       const c = new OrderListController();
       await c.loadFirstPage(0);
       expect([c.tabs[0].error, c.tabs[0].orders.length, c.tabs[0].loaded]).toEqual([message, 0, false]);
+    });
+
+    it.each([
+      ['null data', '{"code":200,"msg":"success","data":null}'],
+      ['a page without "lists"', '{"code":200,"msg":"success","data":{}}'],
+    ])('a success with %s is a tab with no orders, not the message "success"', async (_, reply) => {
+      server.use(http.get(listUrl, () => json(reply)));
+      const c = new OrderListController();
+      await c.loadFirstPage(0);
+      expect([c.tabs[0].error, c.tabs[0].orders.length, c.tabs[0].loaded, c.tabs[0].hasMore]).toEqual(['', 0, true, false]);
     });
 
     it('leaves the orders shown before as they were, without a message', async () => {

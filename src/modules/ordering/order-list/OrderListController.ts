@@ -9,6 +9,8 @@ import { OrderPage, type OrderSummary } from '../../../models/orders';
 import { Toasts } from '../../../widgets/overlay';
 
 export const PAGE_SIZE = 10;
+/** What "全部" says while nobody is logged in, in place of a blank page. */
+export const NOT_LOGGED_IN_TEXT = '请先登录';
 /** How close to the end of a tab's list the next page starts loading, in px. */
 export const LOAD_MORE_EDGE = 100;
 
@@ -56,6 +58,8 @@ export class OrderTabState {
   loaded = false;
   /** Why the first page could not be shown; "" when it could. */
   error = '';
+  /** Counts the first pages shown: the list starts again at its top with each. */
+  firstPages = 0;
   /**
    * Bumped when a first page is asked for and when one is shown: a reply
    * that started under another number belongs to a list no longer shown.
@@ -70,6 +74,7 @@ export class OrderTabState {
       loading: observable,
       loaded: observable,
       error: observable,
+      firstPages: observable,
     });
   }
 }
@@ -117,10 +122,17 @@ export class OrderListController extends Controller {
     return STATUS_TEXT[code ?? ''] ?? '';
   }
 
-  /** The first page of a tab; nothing is sent while nobody is logged in. */
+  /**
+   * The first page of a tab. "全部" asks nothing while nobody is logged in;
+   * the status tabs ask all the same, and the backend's answer to a request
+   * without a token brings up the login.
+   */
   async loadFirstPage(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    if (!(await Session.isLoggedIn())) return;
+    if (tab === 0 && !(await Session.isLoggedIn())) {
+      this.failFirstPage(state, NOT_LOGGED_IN_TEXT);
+      return;
+    }
     const generation = ++state.generation;
     // The token goes in the request's header only.
     const body = await new ApiClient().getData(`api/order/list?pageNo=1&pageSize=${PAGE_SIZE}&status=${ORDER_TABS[tab].status}`);
@@ -128,7 +140,8 @@ export class OrderListController extends Controller {
     let lists: OrderSummary[] | undefined;
     try {
       const reply = body === null ? undefined : ResponseEnvelope.fromMap(body);
-      if (reply && reply.code === 200) lists = OrderPage.fromMap(reply.data).lists;
+      // A success without a page or without its list is a tab with no orders.
+      if (reply && reply.code === 200) lists = OrderPage.fromMap(reply.data).lists ?? [];
     } catch (error) {
       this.failFirstPage(state, '请求失败');
       throw error;
@@ -145,6 +158,7 @@ export class OrderListController extends Controller {
       state.hasMore = received.length === PAGE_SIZE;
       state.loaded = true;
       state.error = '';
+      state.firstPages += 1;
     });
     console.log(tab === 0 ? `---${received.length}` : `---${received.length} =========${received.length === PAGE_SIZE}`);
     this.refresh();

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -104,5 +104,21 @@ describe('OrderListView', () => {
     expect(screen.queryByText('暂无订单')).toBeNull();
     answer();
     expect(await screen.findByText('暂无订单')).toBeInTheDocument();
+  });
+
+  it('shows a price beyond a double digit for digit', async () => {
+    const card = await open(order({ payBtn: 0, cancelBtn: 0, logisticsBtn: 0, buyoutBtn: 0 }).replace('3000.0', '12345678901234567890.123'));
+    expect(within(card).getByText('12345678901234567890.123')).toBeInTheDocument();
+  });
+
+  it('shows a tab it comes back to from the top, so no further page loads unasked', async () => {
+    const card = await open(order({ payBtn: 0, cancelBtn: 0, logisticsBtn: 0, buyoutBtn: 0 }));
+    const c = registry.find(OrderListController);
+    const list = card.closest('[data-testid="order-tab-0"]') as HTMLElement;
+    list.scrollTop = 900;
+    act(() => c.selectTab(1));
+    act(() => c.selectTab(0));
+    await vi.waitFor(() => expect(c.tabs[0].firstPages).toBe(2));
+    expect(list.scrollTop).toBe(0);
   });
 });

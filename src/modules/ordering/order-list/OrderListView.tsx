@@ -1,9 +1,9 @@
-import { useState, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
-import { textForm } from '../../../services/json';
+import { moneyText, textForm } from '../../../services/json';
 import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { NetworkImage } from '../../../widgets/NetworkImage';
@@ -25,7 +25,7 @@ function GoodsRow({ item }: { item: OrderGoodsItem }) {
           <span className={styles.goodsName}>{name}</span>
           <span className={styles.goodsPrice}>
             <small>￥</small>
-            {textForm(item.goodsOriginalPrice)}
+            {moneyText(item.goodsOriginalPrice)}
           </span>
         </div>
         <div className={styles.goodsLine}>
@@ -122,6 +122,13 @@ const TabPage = observer(function TabPage({
   onCancel: (orderSn: string) => void;
 }) {
   const state = c.tabs[tab];
+  const list = useRef<HTMLDivElement>(null);
+  const firstPages = state.firstPages;
+  // A first page replaces the list: show it from its top, or the shorter list
+  // would leave the old scroll position at its end and page on by itself.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = 0;
+  }, [firstPages]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) c.loadMoreIfIdle(tab);
@@ -139,7 +146,7 @@ const TabPage = observer(function TabPage({
     tail = <EmptyView text="暂无订单" />;
   }
   return (
-    <div className={styles.tabPage} onScroll={onScroll} data-testid={`order-tab-${tab}`}>
+    <div ref={list} className={styles.tabPage} onScroll={onScroll} data-testid={`order-tab-${tab}`}>
       <PullToRefresh onRefresh={() => c.loadFirstPage(tab)} renderText={refreshHeader}>
         <div className={styles.rows}>
           {state.orders.map((order, i) => (

@@ -84,6 +84,16 @@ export class PayUnavailableError extends Error {
 }
 
 /**
+ * Whether the host refused a payment because the payment app (or the
+ * native module itself) is not on the phone: the stand-in's error, or the
+ * bridge's "UNAVAILABLE" or "UNIMPLEMENTED" answer.
+ */
+export function isPayAppMissing(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return false;
+  return error.code === 'UNAVAILABLE' || error.code === 'UNIMPLEMENTED';
+}
+
+/**
  * The browser stand-in: it answers as a host without the payment apps
  * would, so nothing here ever reports a payment as made, and it keeps every
  * call so tests can see what the client handed over.

@@ -209,8 +209,7 @@ describe('PaymentController', () => {
       prepayAnswers(`{"code":200,"msg":"success","data":${WECHAT_DATA}}`);
       const c = await withWays();
       c.selectWay(2);
-      // The browser has no WeChat: the stand-in answers with an error.
-      await expect(c.confirmPay()).rejects.toThrow();
+      await c.confirmPay();
       expect(host.calls.at(-1)).toEqual({
         method: 'payWithWechat',
         args: {
@@ -230,7 +229,7 @@ describe('PaymentController', () => {
       prepayAnswers('{"code":200,"msg":"success","data":"app_id=1&biz_content=%7B%7D&sign=a%2Bb"}');
       const c = await withWays();
       c.selectWay(3);
-      await expect(c.confirmPay()).rejects.toThrow();
+      await c.confirmPay();
       expect(host.calls.at(-1)).toEqual({
         method: 'payWithAlipay',
         args: { payInfo: 'app_id=1&biz_content=%7B%7D&sign=a%2Bb', appScheme: '', isSandbox: false },
@@ -247,6 +246,53 @@ describe('PaymentController', () => {
       c.selectWay(wayId);
       await expect(c.confirmPay()).rejects.toThrow();
       expect(host.calls.filter((x) => x.method.startsWith('pay'))).toEqual([]);
+    });
+
+    it.each([
+      ['微信支付', 2, `"data":${WECHAT_DATA}`, '未检测到微信，请安装微信后再支付'],
+      ['支付宝支付', 3, '"data":"app_id=1"', '未检测到支付宝，请安装支付宝后再支付'],
+    ])('says so when the phone has no app for %s, and leaves the page as it is', async (_title, wayId, data, text) => {
+      prepayAnswers(`{"code":200,${data}}`);
+      const c = await withWays();
+      c.selectWay(wayId);
+      const toast = vi.spyOn(Toasts, 'show');
+      // The browser stand-in answers as a phone without the payment apps.
+      await c.confirmPay();
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(c.paying).toBe(false);
+    });
+
+    it.each<[string, number, string, unknown, string | undefined]>([
+      ['WeChat paid', 2, `"data":${WECHAT_DATA}`, { code: 0 }, undefined],
+      ['WeChat backed out of', 2, `"data":${WECHAT_DATA}`, { code: -2 }, '支付已取消'],
+      ['WeChat failed', 2, `"data":${WECHAT_DATA}`, { code: -1, msg: '签名错误' }, '支付失败，请稍后重试'],
+      ['Alipay paid', 3, '"data":"app_id=1"', { resultStatus: '9000' }, undefined],
+      ['Alipay still confirming', 3, '"data":"app_id=1"', { resultStatus: '8000' }, undefined],
+      ['Alipay backed out of', 3, '"data":"app_id=1"', { resultStatus: '6001' }, '支付已取消'],
+      ['Alipay failed', 3, '"data":"app_id=1"', { resultStatus: '4000' }, '支付失败，请稍后重试'],
+      ['an app error', 3, '"data":"app_id=1"', new Error('TavrinPay: busy'), '支付失败，请稍后重试'],
+    ])('after the channel answers: %s', async (_name, wayId, data, answer, text) => {
+      prepayAnswers(`{"code":200,${data}}`);
+      vi.spyOn(host, 'call').mockImplementation(async (method) => {
+        if (!method.startsWith('pay')) return null;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+      const c = await withWays();
+      c.selectWay(wayId);
+      const toast = vi.spyOn(Toasts, 'show');
+      await c.confirmPay();
+      expect(toast.mock.calls).toEqual(text === undefined ? [] : [[text]]);
+    });
+
+    it('tells of the failure and reports an answer it cannot read', async () => {
+      prepayAnswers(`{"code":200,"data":${WECHAT_DATA}}`);
+      vi.spyOn(host, 'call').mockResolvedValue({ code: 'zero' });
+      const c = await withWays();
+      c.selectWay(2);
+      const toast = vi.spyOn(Toasts, 'show');
+      await expect(c.confirmPay()).rejects.toThrow(RecordFormatError);
+      expect(toast).toHaveBeenCalledWith('支付失败，请稍后重试');
     });
 
     it('ends quietly when the prepay gets no reply, and lets the customer tap again', async () => {

@@ -6,6 +6,7 @@ import { encode, isMap, RecordFormatError, textForm, type JsonMap } from '../../
 import { PayWayInfo, WechatPayParams, type PayWayRow } from '../../../models/payment';
 import { Toasts } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
+import { isPayAppMissing } from '../pay-channel/PayHost';
 
 /** The time the customer gets to pay, from the opening of the cashier. */
 export const PAY_TIME_MS = 150 * 60 * 1000;
@@ -15,6 +16,17 @@ export const WECHAT_TITLE = '微信支付';
 export const ALIPAY_TITLE = '支付宝支付';
 const WECHAT_PAY_WAY = 2;
 const ALIPAY_PAY_WAY = 3;
+
+export const WECHAT_MISSING_TEXT = '未检测到微信，请安装微信后再支付';
+export const ALIPAY_MISSING_TEXT = '未检测到支付宝，请安装支付宝后再支付';
+export const PAY_FAILED_TEXT = '支付失败，请稍后重试';
+export const PAY_CANCELLED_TEXT = '支付已取消';
+
+/** WeChat's result code for a payment the customer backed out of. */
+const WECHAT_CANCELLED = -2;
+/** Alipay's result statuses: paid, still being confirmed (twice), backed out of. */
+const ALIPAY_PAID = ['9000', '8000', '6004'];
+const ALIPAY_CANCELLED = '6001';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -178,14 +190,39 @@ export class PaymentController extends Controller {
     const data = await this.prepay(WECHAT_PAY_WAY);
     if (data === undefined) return;
     const params = WechatPayParams.fromMap(data);
-    await PayChannel.payWithWechat(params);
+    const result = await this.handOver(WECHAT_MISSING_TEXT, () => PayChannel.payWithWechat(params));
+    if (!result || result.code === 0) return;
+    Toasts.show(result.code === WECHAT_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
   }
 
   async payWithAlipay(): Promise<void> {
     const data = await this.prepay(ALIPAY_PAY_WAY);
     if (data === undefined) return;
     if (typeof data !== 'string') throw new RecordFormatError('prepay', 'data', 'a text', data);
-    await PayChannel.payWithAlipay(data);
+    const result = await this.handOver(ALIPAY_MISSING_TEXT, () => PayChannel.payWithAlipay(data));
+    const status = result?.resultStatus;
+    if (!result || (status !== undefined && ALIPAY_PAID.includes(status))) return;
+    Toasts.show(status === ALIPAY_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
+  }
+
+  /**
+   * Hands the prepared order to the payment channel. Its refusal (no payment
+   * app, or the app's own error) is an expected outcome: printed and told
+   * to the customer. An answer the client cannot read goes on to crash
+   * reporting after the same message.
+   */
+  private async handOver<T>(missingText: string, pay: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await pay();
+    } catch (error) {
+      if (error instanceof RecordFormatError) {
+        Toasts.show(PAY_FAILED_TEXT);
+        throw error;
+      }
+      console.log(`pay refused: ${error instanceof Error ? error.message : textForm(error)}`);
+      Toasts.show(isPayAppMissing(error) ? missingText : PAY_FAILED_TEXT);
+      return undefined;
+    }
   }
 
   /**

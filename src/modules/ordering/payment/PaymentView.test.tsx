@@ -62,8 +62,9 @@ describe('PaymentView', () => {
     const call = host.calls.find((c) => c.method === 'payWithAlipay')!;
     expect(call.args).toMatchObject({ appScheme: '', isSandbox: false });
     expect(String(call.args?.payInfo)).toMatch(/^app_id=.*out_trade_no%22%3A%22TR202501050912004-3_4%22.*&sign=/);
-    // The browser has no Alipay: its error answer ends the payment (on to crash reporting); the page stays.
-    await expect(reported).resolves.toBeInstanceOf(Error);
+    // The browser has no Alipay: its refusal is told to the customer, reaches no crash report, and the page stays.
+    await expect(reported).resolves.toBeUndefined();
+    expect(overlay.current?.status).toBe('未检测到支付宝，请安装支付宝后再支付');
     expect(screen.getByText('收银台')).toBeInTheDocument();
   });
 

@@ -10,7 +10,7 @@ import { textForm } from '../../../services/json';
 import { PaymentController } from './PaymentController';
 import styles from './PaymentView.module.css';
 
-/** "确认支付": starts the payment; its failures go to crash reporting, the page stays as it is. */
+/** "确认支付": starts the payment; the page stays as it is, whatever the outcome. */
 function confirmPay(c: PaymentController): void {
   void c.confirmPay();
 }

@@ -1,4 +1,4 @@
-import { realText, toNumber } from '../../../services/json';
+import { Money } from '../../../services/json';
 import type { Coupon } from '../../../models/coupons';
 import { CouponTicket } from './CouponTicket';
 import styles from './CouponCenterView.module.css';
@@ -13,10 +13,9 @@ export function couponState(c: Coupon): CouponState {
 
 const LABELS: Record<CouponState, string> = { received: '已经领取', receivable: '点击领取', unavailable: '不能领取' };
 
-/** The amount as a real: 10 shows as 10.0, 5.5 as 5.5; nothing when absent. */
+/** The amount as a real, exactly: 10 shows as 10.0, 5.5 as 5.5; nothing when absent. */
 export function couponAmount(c: Coupon): string {
-  const n = toNumber(c.money);
-  return n === undefined ? '' : realText(n);
+  return Money.of(c.money)?.asReal().text() ?? '';
 }
 
 export function CouponCard({ coupon, busy, onReceive }: { coupon: Coupon; busy: boolean; onReceive: () => void }) {

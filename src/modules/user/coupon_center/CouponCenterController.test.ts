@@ -4,6 +4,7 @@ import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { overlay } from '../../../widgets/overlay';
 import { Coupon } from '../../../models/coupons';
+import { decode } from '../../../services/json';
 import { holdGet, json, logInAs, settle, stopWatching, url, watchRequests } from '../testSupport';
 import { CouponCenterController } from './CouponCenterController';
 import { couponAmount, couponState } from './CouponCard';
@@ -111,9 +112,12 @@ describe('couponState', () => {
     ['10', '10.0'],
     ['10.0', '10.0'],
     ['5.5', '5.5'],
+    ['5.50', '5.5'],
+    ['12345678901234567890.123', '12345678901234567890.123'],
+    ['1e21', '1000000000000000000000.0'],
     ['null', ''],
   ])('shows the amount %s as "%s"', (money, text) => {
-    const c = Coupon.fromMap(JSON.parse(`{"money":${money}}`));
+    const c = Coupon.fromMap(decode(`{"money":${money}}`));
     expect(couponAmount(c)).toBe(text);
   });
 });
