@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { imagePicker as systemPicker, type ImagePicker, type PickedImage } from '../../../platform/channels/imagePicker';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { CertificationInfo } from '../../../models/account';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap, isMap, text, textForm } from '../../../services/json';
 import { Session } from '../../../services/Session';
-import { Toasts } from '../../../widgets/overlay';
 
 /** 1: the portrait side of the ID card; 2: the emblem side. */
 export type CardSide = 1 | 2;
@@ -90,17 +89,17 @@ export class CertificatesController extends Controller {
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
     const pick = ++this.picks[side];
     try {
-      Toasts.show('正在上传中...');
+      this.toast.show('正在上传中...');
       const envelope = await new ApiClient().uploadImage(file);
       if (pick !== this.picks[side]) return;
       if (!envelope || envelope.code !== 200) {
-        Toasts.error('图片上传失败');
+        this.toast.error('图片上传失败');
         return;
       }
       const url = text(asMap(envelope.data, UPLOAD_REPLY), 'resolveUrl', UPLOAD_REPLY);
       // An upload that names no address has stored nothing the backend can read.
       if (!url) {
-        Toasts.error('图片上传失败');
+        this.toast.error('图片上传失败');
         return;
       }
       if (side === 1) this.frontUrl = url;
@@ -113,7 +112,7 @@ export class CertificatesController extends Controller {
         backUrl: this.backUrl,
       });
       if (ocr.code !== 200) {
-        Toasts.error(ocr.msg || '请求失败');
+        this.toast.error(ocr.msg || '请求失败');
         return;
       }
       const recognised = CertificationInfo.fromMap(ocr.data);
@@ -127,7 +126,7 @@ export class CertificatesController extends Controller {
     } catch (error) {
       const description = describe(error);
       console.log(`${description}asssss`);
-      Toasts.show(description);
+      this.toast.show(description);
       throw error;
     }
   }
@@ -135,15 +134,15 @@ export class CertificatesController extends Controller {
   /** Asks for the code; says it was sent only when the backend says so. */
   async sendSms(): Promise<void> {
     if (this.telephone === '') {
-      Toasts.show('请输入手机号');
+      this.toast.show('请输入手机号');
       return;
     }
     try {
       const envelope = await new ApiClient().postEnvelope('api/index/sendSms', { mobile: this.telephone, scene: 201 });
-      if (envelope.code === 200) Toasts.show('短信验证码已发送');
-      else Toasts.error(envelope.msg || '短信发送失败');
+      if (envelope.code === 200) this.toast.show('短信验证码已发送');
+      else this.toast.error(envelope.msg || '短信发送失败');
     } catch (error) {
-      Toasts.show('短信发送失败');
+      this.toast.show('短信发送失败');
       throw error;
     }
   }
@@ -155,7 +154,7 @@ export class CertificatesController extends Controller {
    */
   async submit(): Promise<void> {
     if (!this.frontImage || !this.backImage || this.frontUrl === '' || this.backUrl === '' || this.smsCode === '') {
-      Toasts.show('请完整填写信息');
+      this.toast.show('请完整填写信息');
       return;
     }
     if (this.submitting) return;
@@ -172,15 +171,15 @@ export class CertificatesController extends Controller {
         smsCode: this.smsCode,
       });
       if (envelope.code !== 200) {
-        if (envelope.code === undefined) Toasts.show('提交失败');
-        else Toasts.error(envelope.msg || '提交失败');
+        if (envelope.code === undefined) this.toast.show('提交失败');
+        else this.toast.error(envelope.msg || '提交失败');
         return;
       }
       await this.storeCertification();
-      Toasts.show('提交成功');
-      await Nav.back();
+      this.toast.show('提交成功');
+      await this.nav.back();
     } catch (error) {
-      Toasts.show('提交失败');
+      this.toast.show('提交失败');
       throw error;
     } finally {
       this.submitting = false;

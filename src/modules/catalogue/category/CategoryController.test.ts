@@ -165,7 +165,7 @@ describe('CategoryController', () => {
       await new Promise((r) => setTimeout(r, 30));
       expect(seen.filter((u) => u.includes('api/goods/category'))).toEqual([]);
       server.events.removeAllListeners();
-      c.onClose();
+      c.dispose();
     });
   });
 

@@ -6,7 +6,6 @@ import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { isMap, RecordFormatError, type JsonValue } from '../../../services/json';
 import { OrderPage, type OrderSummary } from '../../../models/orders';
-import { Toasts } from '../../../widgets/overlay';
 
 export const PAGE_SIZE = 10;
 /** How close to the end of a tab's list the next page starts loading, in px. */
@@ -232,7 +231,7 @@ export class OrderListController extends Controller {
       if (reply.code === 200) {
         await this.reloadVisibleTab();
       } else {
-        Toasts.error(reply.msg || '请求失败');
+        this.toast.error(reply.msg || '请求失败');
       }
     } finally {
       this.busy.delete(orderSn);

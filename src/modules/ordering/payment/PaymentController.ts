@@ -4,7 +4,6 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { encode, isMap, RecordFormatError, textForm, type JsonMap } from '../../../services/json';
 import { PayWayInfo, WechatPayParams, type PayWayRow } from '../../../models/payment';
-import { Toasts } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 
 /** The time the customer gets to pay, from the opening of the cashier. */
@@ -121,7 +120,7 @@ export class PaymentController extends Controller {
         // A refusal without a message has nothing to show and nothing to list.
         if (!envelope.msg) return;
         failure = envelope.msg;
-        Toasts.show(envelope.msg);
+        this.toast.show(envelope.msg);
       }
       if (!isMap(envelope.data)) {
         if (envelope.code === 200) throw new RecordFormatError('PayWayInfo', '(record)', 'a map', envelope.data);

@@ -4,7 +4,6 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { isMap, textForm } from '../../../services/json';
 import { LogisticsInfo, type TrackEntry } from '../../../models/logistics';
-import { Toasts } from '../../../widgets/overlay';
 
 export const NO_TRACE_TOAST = '暂无快递信息!';
 export const NO_TRACE_TEXT = '暂无快递消息';
@@ -36,7 +35,7 @@ export class TractListController extends Controller {
     const code = isMap(body) ? body.code : undefined;
     const refused = code !== 200;
     // One toast however many reasons there are.
-    if (refused) Toasts.error(NO_TRACE_TOAST);
+    if (refused) this.toast.error(NO_TRACE_TOAST);
     const data = isMap(body) ? body.data : undefined;
     console.log(`object ${textForm(data)}`);
     if (!isMap(data)) {
@@ -46,7 +45,7 @@ export class TractListController extends Controller {
     }
     const track = LogisticsInfo.fromMap(data).track?.track;
     if (!track || track.length === 0) {
-      if (!refused) Toasts.error(NO_TRACE_TOAST);
+      if (!refused) this.toast.error(NO_TRACE_TOAST);
       this.showEmpty(NO_TRACE_TEXT);
       return;
     }

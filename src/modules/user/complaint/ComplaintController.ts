@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, Snackbars, type RouteArgs } from '../../../platform/navigator';
+import { Snackbars, type RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 
 export const COMPLAINT_PATH = '/api/goodsComment/addComplaint';
@@ -39,7 +39,7 @@ export class ComplaintController extends Controller {
         // Back would close a snackbar still showing (the empty-text one) instead of the page.
         Snackbars.close();
         // Back first, so the thanks stay over the page below.
-        await Nav.back();
+        await this.nav.back();
         Snackbars.show('成功', '反馈成功,请等待回复');
         return;
       }
