@@ -35,8 +35,6 @@ export class CertificatesController extends Controller {
   frontUrl = '';
   backUrl = '';
   recognised: CertificationInfo | undefined;
-  // Which pick of a side is the latest, so a slow upload of a photo already replaced sets nothing.
-  private readonly picks: Record<CardSide, number> = { 1: 0, 2: 0 };
   private submitting = false;
 
   constructor(
@@ -87,11 +85,14 @@ export class CertificatesController extends Controller {
   }
 
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
-    const pick = ++this.picks[side];
+    // A slow upload of a photo already replaced sets nothing, and a reading
+    // of the card started before this photo came fills in nothing.
+    const upload = this.latest(side === 1 ? 'frontUpload' : 'backUpload');
+    const reading = this.latest('ocr');
     try {
       this.toast.show('正在上传中...');
       const envelope = await new ApiClient().uploadImage(file);
-      if (pick !== this.picks[side]) return;
+      if (!upload()) return;
       if (!envelope || envelope.code !== 200) {
         this.toast.error('图片上传失败');
         return;
@@ -111,6 +112,7 @@ export class CertificatesController extends Controller {
         frontUrl: this.frontUrl,
         backUrl: this.backUrl,
       });
+      if (!reading()) return;
       if (ocr.code !== 200) {
         this.toast.error(ocr.msg || '请求失败');
         return;
