@@ -68,7 +68,10 @@ export class ContractListController extends Controller {
    * no earlier document is shown under this one's name.
    */
   async fetchPreview(type: Int | undefined): Promise<boolean> {
+    // Two documents tapped one after the other: the later one opens.
+    const current = this.latest('preview');
     const reply = await new ApiClient().postEnvelope('api/contract/previewPdf', { orderId: this.orderId, type: type ?? null });
+    if (!current()) return false;
     if (reply.code === 200 && typeof reply.data === 'string') {
       const html = `${VIEWPORT_PREFIX}${reply.data}`;
       runInAction(() => {

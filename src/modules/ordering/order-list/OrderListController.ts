@@ -55,11 +55,6 @@ export class OrderTabState {
   loaded = false;
   /** Why the first page could not be shown; "" when it could. */
   error = '';
-  /**
-   * Bumped when a first page is asked for and when one is shown: a reply
-   * that started under another number belongs to a list no longer shown.
-   */
-  generation = 0;
 
   constructor() {
     makeObservable(this, {
@@ -120,10 +115,11 @@ export class OrderListController extends Controller {
   async loadFirstPage(tab: number): Promise<void> {
     const state = this.tabs[tab];
     if (!(await Session.isLoggedIn())) return;
-    const generation = ++state.generation;
+    const current = this.latest(`first${tab}`);
+    this.dropNextPage(tab);
     // The token goes in the request's header only.
     const body = await new ApiClient().getData(`api/order/list?pageNo=1&pageSize=${PAGE_SIZE}&status=${ORDER_TABS[tab].status}`);
-    if (generation !== state.generation) return;
+    if (!current()) return;
     let lists: OrderSummary[] | undefined;
     try {
       const reply = body === null ? undefined : ResponseEnvelope.fromMap(body);
@@ -137,8 +133,8 @@ export class OrderListController extends Controller {
       return;
     }
     const received = lists;
+    this.dropNextPage(tab);
     runInAction(() => {
-      state.generation += 1;
       state.orders = received;
       state.page = 1;
       state.hasMore = received.length === PAGE_SIZE;
@@ -147,6 +143,11 @@ export class OrderListController extends Controller {
     });
     console.log(tab === 0 ? `---${received.length}` : `---${received.length} =========${received.length === PAGE_SIZE}`);
     this.refresh();
+  }
+
+  /** A next page asked for before now belongs to a list no longer shown. */
+  private dropNextPage(tab: number): void {
+    this.latest(`next${tab}`);
   }
 
   /** A list already shown stays as it was; an empty one says why it is empty. */
@@ -173,12 +174,12 @@ export class OrderListController extends Controller {
 
   async loadMore(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    const generation = state.generation;
+    const current = this.latest(`next${tab}`);
     console.log(`setValue ${tab}`);
     console.log(`${state.page + 1}  + more Page `);
     try {
       const reply = await new ApiClient().getEnvelope(this.nextPageUrl(tab));
-      if (generation !== state.generation) return;
+      if (!current()) return;
       if (!reply) {
         console.log('Error loading patients: no reply');
         return;

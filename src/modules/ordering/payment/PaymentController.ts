@@ -113,8 +113,10 @@ export class PaymentController extends Controller {
     });
     const path = `api/pay/payWay?from=order&orderId=${encodeURIComponent(textForm(this.id))}`;
     let failure = '请求失败';
+    const current = this.latest('payWays');
     try {
       const envelope = await new ApiClient().getEnvelope(path);
+      if (!current()) return;
       if (!envelope) return;
       if (envelope.code !== 200) {
         // A refusal without a message has nothing to show and nothing to list.
@@ -208,7 +210,8 @@ export class PaymentController extends Controller {
         this.paying = false;
       });
     }
-    if (reply === null || reply === undefined) return undefined;
+    // Left meanwhile: no payment app opens over the page the customer went back to.
+    if (reply === null || reply === undefined || !this.isOpen) return undefined;
     if (!isMap(reply)) throw new RecordFormatError('prepay', '(record)', 'a map', reply);
     console.log(encode(reply));
     if (reply.code !== 200) return undefined;
