@@ -25,6 +25,8 @@ export class AddressManagerController extends Controller {
   loadError: string | undefined = undefined;
   /** The address whose delete waits for the customer's confirmation. */
   pendingDelete: AddressEntry | undefined = undefined;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
   private loaded = false;
   private busy = false;
 
@@ -34,6 +36,7 @@ export class AddressManagerController extends Controller {
       addresses: observable.ref,
       loadError: observable,
       pendingDelete: observable.ref,
+      answered: observable,
       askDelete: action,
       cancelDelete: action,
     });
@@ -46,8 +49,8 @@ export class AddressManagerController extends Controller {
   /** (Re)loads the list. A failure keeps what is shown; before anything was shown it shows the reason instead. */
   async fetchAddresses(): Promise<void> {
     const users = await Session.readUserInfo();
-    if (users.length === 0) return;
     try {
+      if (users.length === 0) return;
       const envelope = await new ApiClient().getEnvelope('api/userAddress/list');
       if (envelope === null || envelope.code !== 200) {
         this.failed(envelope?.msg || NO_REPLY);
@@ -62,6 +65,10 @@ export class AddressManagerController extends Controller {
     } catch (error) {
       this.failed(NO_REPLY);
       throw error;
+    } finally {
+      runInAction(() => {
+        this.answered = true;
+      });
     }
   }
 

@@ -13,12 +13,14 @@ export class TractListController extends Controller {
   readonly sId: string;
   /** What the empty page says: why no trace is shown. */
   emptyText = NO_TRACE_TEXT;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
     const id = args?.sId;
     this.sId = id === undefined || id === null ? '' : textForm(id);
-    makeObservable(this, { tracks: observable.ref, emptyText: observable });
+    makeObservable(this, { tracks: observable.ref, emptyText: observable, answered: observable });
   }
 
   override onInit(): void {
@@ -28,6 +30,7 @@ export class TractListController extends Controller {
 
   async fetchLogistics(): Promise<void> {
     const body = await new ApiClient().getData(`/api/order/logistics?id=${encodeURIComponent(this.sId)}`);
+    runInAction(() => (this.answered = true));
     if (body === null) {
       this.showEmpty('请求失败');
       return;

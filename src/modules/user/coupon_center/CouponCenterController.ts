@@ -14,10 +14,12 @@ export class CouponCenterController extends Controller {
   loadError = '';
   /** Ids of the coupons whose receive request is on its way. */
   receiving: ReadonlySet<unknown> = new Set();
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
-    makeObservable(this, { couponPage: observable.ref, loadError: observable, receiving: observable.ref });
+    makeObservable(this, { couponPage: observable.ref, loadError: observable, receiving: observable.ref, answered: observable });
   }
 
   override onInit(): void {
@@ -30,6 +32,7 @@ export class CouponCenterController extends Controller {
     const envelope = await new ApiClient().getEnvelope(COUPON_LIST_PATH);
     // A reload after a receive may overtake the pull-down's: the newest list wins.
     if (!current()) return;
+    runInAction(() => (this.answered = true));
     if (envelope === null) {
       if (this.couponPage.lists === undefined) runInAction(() => (this.loadError = NO_REPLY));
       return;
