@@ -55,6 +55,8 @@ export class OrderTabState {
   loaded = false;
   /** Why the first page could not be shown; "" when it could. */
   error = '';
+  /** A first page has had its answer (or nobody is logged in to ask for one); until then the tab shows that it is loading. */
+  answered = false;
 
   constructor() {
     makeObservable(this, {
@@ -64,6 +66,7 @@ export class OrderTabState {
       loading: observable,
       loaded: observable,
       error: observable,
+      answered: observable,
     });
   }
 }
@@ -114,12 +117,16 @@ export class OrderListController extends Controller {
   /** The first page of a tab; nothing is sent while nobody is logged in. */
   async loadFirstPage(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    if (!(await Session.isLoggedIn())) return;
+    if (!(await Session.isLoggedIn())) {
+      runInAction(() => (state.answered = true));
+      return;
+    }
     const current = this.latest(`first${tab}`);
     this.dropNextPage(tab);
     // The token goes in the request's header only.
     const body = await new ApiClient().getData(`api/order/list?pageNo=1&pageSize=${PAGE_SIZE}&status=${ORDER_TABS[tab].status}`);
     if (!current()) return;
+    runInAction(() => (state.answered = true));
     let lists: OrderSummary[] | undefined;
     try {
       const reply = body === null ? undefined : ResponseEnvelope.fromMap(body);

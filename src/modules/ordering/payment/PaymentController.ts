@@ -48,6 +48,8 @@ export class PaymentController extends Controller {
   platformVersion = 'Unknown';
   /** What stands in place of the pay ways when they could not be loaded; "" otherwise. */
   payWayError = '';
+  /** The pay ways have had their answer; until then their card shows that it is loading. */
+  payWaysAnswered = false;
   /** True while a prepay request is out: further taps on "确认支付" are ignored. */
   paying = false;
 
@@ -66,6 +68,7 @@ export class PaymentController extends Controller {
       selectedWayId: observable,
       platformVersion: observable,
       payWayError: observable,
+      payWaysAnswered: observable,
       paying: observable,
       selectWay: action,
       tick: action,
@@ -117,6 +120,9 @@ export class PaymentController extends Controller {
     try {
       const envelope = await new ApiClient().getEnvelope(path);
       if (!current()) return;
+      runInAction(() => {
+        this.payWaysAnswered = true;
+      });
       if (!envelope) return;
       if (envelope.code !== 200) {
         // A refusal without a message has nothing to show and nothing to list.

@@ -54,6 +54,8 @@ export class MeController extends Controller {
   orderItems: DecorateItem[] = [];
   serviceItems: DecorateItem[] = [];
   certified = false;
+  /** The page decoration has had its answer; until then the sections below the account card show that they are loading. */
+  decorated = false;
 
   /** The token whose user the held user info and certified flag belong to. */
   private heldToken: string | undefined;
@@ -70,6 +72,7 @@ export class MeController extends Controller {
       orderItems: observable.ref,
       serviceItems: observable.ref,
       certified: observable,
+      decorated: observable,
       forgetUser: action,
       applyBadges: action,
     });
@@ -151,7 +154,11 @@ export class MeController extends Controller {
   async fetchDecorate(): Promise<void> {
     const current = this.latest('decorate');
     const reply = await new ApiClient().getData(DECORATE_PATH);
-    if (reply === null || !current()) return;
+    if (!current()) return;
+    runInAction(() => {
+      this.decorated = true;
+    });
+    if (reply === null) return;
     const page = DecoratePage.fromMap(reply);
     runInAction(() => {
       this.decoration = page;

@@ -18,10 +18,12 @@ export class SettingController extends Controller {
   loggedIn = false;
   /** True while the deletion request is on its way; a second tap is ignored. */
   deleting = false;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
-    makeObservable(this, { userInfo: observable.ref, loggedIn: observable, deleting: observable });
+    makeObservable(this, { userInfo: observable.ref, loggedIn: observable, deleting: observable, answered: observable });
   }
 
   override onInit(): void {
@@ -30,6 +32,16 @@ export class SettingController extends Controller {
   }
 
   async fetchUserCenter(): Promise<void> {
+    try {
+      await this.loadUserCenter();
+    } finally {
+      runInAction(() => {
+        this.answered = true;
+      });
+    }
+  }
+
+  private async loadUserCenter(): Promise<void> {
     const loggedIn = await Session.isLoggedIn();
     runInAction(() => {
       this.loggedIn = loggedIn;
