@@ -109,6 +109,17 @@ const isApiCall = (route: Route) => new URL(route.request().url()).pathname.incl
 
 const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind="loading"]');
 
+/** The page's uncaught errors and what went to crash reporting, as they come. */
+function watchErrors(page: Page): { errors: string[]; reports: string[] } {
+  const errors: string[] = [];
+  const reports: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
+  });
+  return { errors, reports };
+}
+
 /** A drawn card side, as a photo from the gallery. */
 const PICTURE = {
   name: 'card.svg',
@@ -154,12 +165,7 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
     test('holds when left while the reply is held', async ({ page }) => {
       const known = KNOWN_FAULTS[name as RouteName];
       test.fail(known !== undefined, known);
-      const errors: string[] = [];
-      const reports: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
-      });
+      const { errors, reports } = watchErrors(page);
       const inFlight = new Set<Request>();
       page.on('request', (r) => inFlight.add(r));
       page.on('requestfinished', (r) => inFlight.delete(r));
@@ -191,14 +197,16 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
       expect((await navState(page)).stack).toEqual(stack);
       // The overlay of the page that closed ends with it; a toast shown before it closed runs out.
       await expect(page.getByTestId('overlay')).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS });
+      await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS * 4 });
 
       // From here on nothing may show: every overlay that appears is kept.
       await page.evaluate(() => {
         const seen: string[] = [];
         (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
         new MutationObserver(() => {
-          const shown = document.querySelector('[data-testid="overlay"]');
-          if (shown) seen.push(`${shown.getAttribute('data-kind')}: ${shown.textContent ?? ''}`);
+          for (const shown of document.querySelectorAll('[data-testid="overlay"], [data-testid="snackbar"]')) {
+            seen.push(`${shown.getAttribute('data-kind') ?? 'snackbar'}: ${shown.textContent ?? ''}`);
+          }
         }).observe(document.body, { childList: true, subtree: true });
       });
       holding = false;
@@ -217,12 +225,7 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         const known = KNOWN_FAULTS[name as RouteName];
         test.fail(known !== undefined, known);
         const origin = new URL(baseURL ?? '').origin;
-        const errors: string[] = [];
-        const reports: string[] = [];
-        page.on('pageerror', (e) => errors.push(e.message));
-        page.on('console', (m) => {
-          if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
-        });
+        const { errors, reports } = watchErrors(page);
         const failed = new Set<Request>();
         page.on('requestfailed', (r) => failed.add(r));
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach } from 'vitest';
 import { Controller, provideOverlay, type OverlayPort } from './controller';
 import { registry } from './registry';
-import { Nav, useController } from './navigator';
+import { Nav, Snackbars, useController } from './navigator';
 
 class NoteController extends Controller {
   // Plain, not observable: only a refresh as a whole shows a change.
@@ -56,6 +56,7 @@ class SearchController extends Controller {
     this.loadingOverlay.show('保存中');
     const answer = await new Promise<string>((resolve) => this.pending.push(resolve));
     this.toast.success(answer);
+    this.snackbar.show('成功', answer);
     await this.nav.push('/saved');
     await this.nav.back();
   }
@@ -119,6 +120,7 @@ describe('Controller once its page closes and when replies cross', () => {
     await Nav.idle();
     expect(Nav.stack.map((p) => p.name)).toEqual(['/tabs', '/setting']);
     expect(shown).toEqual([loading, 'ended']);
+    expect(Snackbars.current).toBeUndefined();
   });
 
   it('leaves an overlay another page put up since in place when it closes', async () => {

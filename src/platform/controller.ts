@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from './registry';
 import { Nav, type PushOptions, type RouteArgs } from './navigator/Navigator';
+import { Snackbars } from './navigator/Snackbar';
 
 export type ToastKind = 'text' | 'info' | 'success' | 'error';
 
@@ -33,7 +34,7 @@ export function provideOverlay(overlay: OverlayPort): OverlayPort {
  * bound to the controller, whatever it reads.
  *
  * Once the controller is disposed (its page closed), what it does through
- * `nav`, `toast` and `loadingOverlay` does nothing, so a reply that comes after the
+ * `nav`, `toast`, `snackbar` and `loadingOverlay` does nothing, so a reply that comes after the
  * customer left acts on no other page; `latest` numbers requests of a kind
  * so that an older reply is told apart from the newest.
  */
@@ -73,6 +74,13 @@ export abstract class Controller implements Lifecycle {
     info: (text: string) => this.showToast('info', text),
     success: (text: string) => this.showToast('success', text),
     error: (text: string) => this.showToast('error', text),
+  };
+
+  /** Snackbars from this page; none shows once it has closed. */
+  protected readonly snackbar = {
+    show: (title: string, message: string): void => {
+      if (!this.closed) Snackbars.show(title, message);
+    },
   };
 
   /** The loading overlay from this page; it ends when the page closes. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { onAppResume } from '../../../platform/channels/appResume';
-import { Snackbars, type RouteArgs } from '../../../platform/navigator';
+import type { RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { Session } from '../../../services/Session';
@@ -267,7 +267,7 @@ export class CheckoutController extends Controller {
   }
 
   openRealName(): void {
-    if (this.realNameStatus === CERTIFIED) Snackbars.show('实名认证信息', CERTIFIED);
+    if (this.realNameStatus === CERTIFIED) this.snackbar.show('实名认证信息', CERTIFIED);
     else void this.nav.push(Routes.certificates);
   }
 

@@ -29,23 +29,25 @@ export class ComplaintController extends Controller {
     // Not trimmed: blanks alone are a complaint too.
     const text = this.content;
     if (text === '') {
-      Snackbars.show(EMPTY_TITLE, '投诉内容不能为空');
+      this.snackbar.show(EMPTY_TITLE, '投诉内容不能为空');
       return;
     }
     runInAction(() => (this.sending = true));
     try {
       const envelope = await new ApiClient().postEnvelope(COMPLAINT_PATH, { content: text });
       if (envelope.code === 200) {
+        // Left meanwhile: the thanks would land on another page.
+        if (!this.isOpen) return;
         // Back would close a snackbar still showing (the empty-text one) instead of the page.
         Snackbars.close();
-        // Back first, so the thanks stay over the page below.
+        // Back first, so the thanks stay over the page below; this page has closed by then.
         await this.nav.back();
         Snackbars.show('成功', '反馈成功,请等待回复');
         return;
       }
-      Snackbars.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
+      this.snackbar.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
     } catch (error) {
-      Snackbars.show(FAILURE_TITLE, error instanceof Error ? error.message : String(error));
+      this.snackbar.show(FAILURE_TITLE, error instanceof Error ? error.message : String(error));
       throw error;
     } finally {
       runInAction(() => (this.sending = false));
