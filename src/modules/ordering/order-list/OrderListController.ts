@@ -55,8 +55,8 @@ export class OrderTabState {
   loaded = false;
   /** Why the first page could not be shown; "" when it could. */
   error = '';
-  /** A first page has had its answer (or nobody is logged in to ask for one); until then the tab shows that it is loading. */
-  answered = false;
+  /** The tab's first page has been asked for and no answer has come yet: the tab shows that it is loading. */
+  waiting = false;
 
   constructor() {
     makeObservable(this, {
@@ -66,7 +66,7 @@ export class OrderTabState {
       loading: observable,
       loaded: observable,
       error: observable,
-      answered: observable,
+      waiting: observable,
     });
   }
 }
@@ -117,16 +117,15 @@ export class OrderListController extends Controller {
   /** The first page of a tab; nothing is sent while nobody is logged in. */
   async loadFirstPage(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    if (!(await Session.isLoggedIn())) {
-      runInAction(() => (state.answered = true));
-      return;
-    }
+    if (!(await Session.isLoggedIn())) return;
+    // Only before anything came: a list already shown stays while it reloads.
+    if (!state.loaded && state.error === '') runInAction(() => (state.waiting = true));
     const current = this.latest(`first${tab}`);
     this.dropNextPage(tab);
     // The token goes in the request's header only.
     const body = await new ApiClient().getData(`api/order/list?pageNo=1&pageSize=${PAGE_SIZE}&status=${ORDER_TABS[tab].status}`);
     if (!current()) return;
-    runInAction(() => (state.answered = true));
+    runInAction(() => (state.waiting = false));
     let lists: OrderSummary[] | undefined;
     try {
       const reply = body === null ? undefined : ResponseEnvelope.fromMap(body);

@@ -128,7 +128,7 @@ const TabPage = observer(function TabPage({
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) c.loadMoreIfIdle(tab);
   };
   let tail = null;
-  if (!state.answered) {
+  if (state.waiting) {
     tail = <LoadingSign />;
   } else if (state.loading) {
     tail = (
