@@ -5,7 +5,7 @@ import { server } from './mocks/server';
 import { resetState } from './mocks/state';
 import { registry } from './src/platform/registry';
 import { provideOverlay } from './src/platform/controller';
-import { controllerOverlay } from './src/widgets/overlay';
+import { controllerOverlay, overlay } from './src/widgets/overlay';
 import { Nav } from './src/platform/navigator/Navigator';
 import { Snackbars } from './src/platform/navigator/Snackbar';
 import { LocalStore } from './src/services/LocalStore';
@@ -37,6 +37,8 @@ afterEach(() => {
   server.resetHandlers();
   resetState();
   Snackbars.reset();
+  // A toast of one test must not be taken for the next one's.
+  overlay.reset();
   Nav.reset();
   registry.reset();
   localStorage.clear();

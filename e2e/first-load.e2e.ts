@@ -32,7 +32,7 @@ const CASES: Record<string, Case> = {
     shows: '支付宝',
   },
   'the me tab': { open: { tab: '我的' }, request: '**/front/api/index/decorate*', shows: '我的订单' },
-  'the service tab': { open: { tab: '服务' }, request: '**/front/api/goods/question/list*', shows: '租赁需要押金吗？' },
+  'the service tab': { open: { tab: '智能客服' }, request: '**/front/api/goods/question/list*', shows: '租赁需要押金吗？' },
 };
 
 async function hold(page: Page, request: string): Promise<Route[]> {

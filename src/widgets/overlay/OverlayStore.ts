@@ -106,6 +106,13 @@ export class OverlayStore {
     this.fadeTimer = setTimeout(() => this.clear(), this.style.animationMs);
   }
 
+  /** Takes down whatever shows at once, timers included; for tests. */
+  reset(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.fadeTimer);
+    this.clear();
+  }
+
   private clear(): void {
     this.current = undefined;
     this.leaving = false;
