@@ -34,9 +34,10 @@ export function provideOverlay(overlay: OverlayPort): OverlayPort {
  * bound to the controller, whatever it reads.
  *
  * Once the controller is disposed (its page closed), what it does through
- * `nav`, `toast`, `snackbar` and `loadingOverlay` does nothing, so a reply that comes after the
- * customer left acts on no other page; `latest` numbers requests of a kind
- * so that an older reply is told apart from the newest.
+ * `nav`, `toast`, `snackbar` and `loadingOverlay` does nothing, and the
+ * overlay it put up ends, so a reply that comes after the customer left acts
+ * on no other page; `latest` numbers requests of a kind so that an older
+ * reply is told apart from the newest.
  */
 export abstract class Controller implements Lifecycle {
   /** Bumped by `refresh`; views bound through `useController` read it. */
