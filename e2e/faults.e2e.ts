@@ -171,16 +171,26 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
       page.on('requestfinished', (r) => inFlight.delete(r));
       page.on('requestfailed', (r) => inFlight.delete(r));
 
-      const before = opening.over ?? (name === '/theme' ? '/about' : '/theme');
+      const left = opening.left;
+      const from = typeof left === 'object' && 'steps' in left ? left.from : undefined;
+      let before = opening.over ?? (name === '/theme' ? '/about' : '/theme');
       await openOver(page, before);
+      if (from) {
+        await open(page, from.route, undefined);
+        before = from.route;
+      }
       const { stack } = await navState(page);
 
-      const left = opening.left;
       let holding = left === 'first load';
       const held: Route[] = [];
       await page.route('**/front/**', (route) => (holding ? void held.push(route) : route.fallback()));
 
-      await open(page, name, argsOf(opening, new URL(page.url()).origin));
+      if (from) {
+        await page.locator(`section[data-route="${from.route}"]`).getByText(from.tap).first().tap();
+        await expect.poll(() => current(page)).toBe(name);
+      } else {
+        await open(page, name, argsOf(opening, new URL(page.url()).origin));
+      }
       if (typeof left === 'object' && 'steps' in left) {
         await expect(page.locator(`section[data-route="${name}"]`).last().getByText(opening.shows).first()).toBeVisible();
         const steps = [...left.steps];

@@ -17,7 +17,14 @@ export type CustomerStep =
  * held), "first load" (the replies of its opening are held), or why it
  * sends nothing to leave.
  */
-export type LeftMidRequest = { steps: CustomerStep[] } | 'first load' | { nothing: string };
+export type LeftMidRequest =
+  | {
+      /** Opened as the customer opens it, by a tap on the page that hands it its record, rather than by name. */
+      from?: { route: RouteName; tap: string };
+      steps: CustomerStep[];
+    }
+  | 'first load'
+  | { nothing: string };
 
 /**
  * How the end-to-end fault run opens each route, against the sample
@@ -112,7 +119,7 @@ export const routeOpenings: Record<RouteName, RouteOpening> = {
   '/checkout': { args: { checkoutMap: CHECKOUT_MAP }, shows: '确认订单', left: { steps: [{ tap: '同意协议', role: 'checkbox' }, { tap: '去免押', role: 'button' }] } },
   '/address-manager': { shows: '科技园南区深南大道 9988 号', firstLoad: true, left: 'first load' },
   '/address-create': { shows: '保存地址', left: { steps: [{ fill: '填写收货人姓名', value: '王芳' }, { fill: '填写收货人手机号', value: '13900139000' }, { tapField: '选择地区信息' }, { tap: '确定', role: 'button' }, { fill: '小区、楼牌号等', value: '建国路 1 号' }, { tap: '保存地址', role: 'button' }] } },
-  '/address-modify': { args: { model: ADDRESS }, shows: '粘贴并识别', left: { nothing: 'opened by name its argument is a plain map, not the address record the list hands on, so it has no address to save' } },
+  '/address-modify': { args: { model: ADDRESS }, shows: '粘贴并识别', left: { from: { route: '/address-manager', tap: '科技园南区深南大道 9988 号' }, steps: [{ tap: '保存地址', role: 'button' }] } },
   '/personal-homepage': { shows: '出生日期', left: { nothing: 'its picture is kept on the phone' } },
   '/payment': { args: { orderId: RENTED_SN, id: RENTED_ID, orderPrice: '297.00', stageCode: ['3'] }, shows: '支付宝', firstLoad: true, left: { steps: [{ tap: '支付宝', role: 'checkbox' }, { tap: '确认支付', role: 'button' }] } },
   '/order-list': { args: { initialIndex: 3 }, shows: 'TR202502181905003', firstLoad: true, left: 'first load' },
