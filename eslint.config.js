@@ -51,6 +51,23 @@ export default tseslint.config(
     },
   },
   {
+    // A controller navigates and toasts through its own guarded helpers, so a
+    // reply that comes after its page closed acts on no other page.
+    files: ['src/**/*Controller.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/platform/navigator', '**/platform/navigator/Navigator'], importNames: ['Nav'], message: 'Use this.nav in a controller.' },
+            { group: ['**/widgets/overlay', '**/overlay'], importNames: ['Toasts', 'Loading', 'overlay'], message: 'Use this.toast and this.loadingOverlay in a controller.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },

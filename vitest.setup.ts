@@ -4,6 +4,8 @@ import { cleanup } from '@testing-library/react';
 import { server } from './mocks/server';
 import { resetState } from './mocks/state';
 import { registry } from './src/platform/registry';
+import { provideOverlay } from './src/platform/controller';
+import { controllerOverlay, overlay } from './src/widgets/overlay';
 import { Nav } from './src/platform/navigator/Navigator';
 import { Snackbars } from './src/platform/navigator/Snackbar';
 import { LocalStore } from './src/services/LocalStore';
@@ -28,12 +30,15 @@ window.matchMedia ??= ((query: string) => ({
 })) as unknown as typeof window.matchMedia;
 window.scrollTo ??= () => {};
 
+provideOverlay(controllerOverlay);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetState();
   Snackbars.reset();
+  // A toast of one test must not be taken for the next one's.
+  overlay.reset();
   Nav.reset();
   registry.reset();
   localStorage.clear();

@@ -108,3 +108,34 @@ test('certification under a failing backend: every tap ends in a message, and ba
   await expect(certificates(page)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
+
+test('certification: a front photo picked again while the card is read keeps the newest reading, whatever comes last', async ({ page }) => {
+  await openCertificates(page);
+  let readings = 0;
+  let releaseFirst: () => void = () => {};
+  const first = new Promise<void>((r) => (releaseFirst = r));
+  await page.route('**/front/api/userCertification/certificationOcr', async (route) => {
+    readings += 1;
+    if (readings > 1) return route.fallback();
+    // The reading of the first photos comes last, and reads another card.
+    await first;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: '{"code":200,"msg":"ok","data":{"userName":"旧照片","idCardNo":"110101190001010000","limitDate":"2020-01-01","userAddress":"旧地址"}}',
+    });
+  });
+  await pickPicture(page, '身份证头像面', cardPicture('portrait', '#3b82c4'));
+  await pickPicture(page, '身份证国徽面', cardPicture('emblem', '#c4503b'));
+  await expect.poll(() => readings).toBe(1);
+  await pickPicture(page, '身份证头像面', cardPicture('portrait again', '#2f6ea8'));
+  await expect(field(page, '姓名')).toHaveValue('王晓明');
+  const late = page.waitForResponse((r) => r.url().includes('certificationOcr'));
+  releaseFirst();
+  await late;
+  // The late reading's reply is in: give the page its turn with it, which must change nothing.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await expect(field(page, '姓名')).toHaveValue('王晓明');
+  await expect(field(page, '身份证号')).toHaveValue('110101199003074518');
+  await expect(field(page, '身份证到期日')).toHaveValue('2036-03-07');
+  await expect(field(page, '地址')).toHaveValue('北京市东城区东华门街道南池子大街18号');
+});

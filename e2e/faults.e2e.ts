@@ -1,14 +1,16 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { routeOpenings, type RouteOpening } from '../src/routes/faultRun.testing';
+import { routeOpenings, type CustomerStep, type RouteOpening } from '../src/routes/faultRun.testing';
 import { FAULT_API_TIMEOUT_MS } from './faultSettings';
 import type { RouteName } from '../src/routes/names';
-import { pullDown, type TavrinHook } from './support';
+import { navState, pullDown, type TavrinHook } from './support';
 
 /**
  * Every route under a hostile backend: each page, opened with its arguments
  * while every "/front/" request meets one fault, keeps its frame, ends any
  * loading overlay, raises no error that misses crash reporting, goes back
  * to the page before, and shows its content once the backend answers again.
+ * And each page left while the reply to its action is held acts no more
+ * once the reply comes: the stack stays, nothing shows, nothing fails.
  */
 
 const SESSION = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
@@ -107,6 +109,50 @@ const isApiCall = (route: Route) => new URL(route.request().url()).pathname.incl
 
 const loading = (page: Page) => page.locator('[data-testid="overlay"][data-kind="loading"]');
 
+/** The page's uncaught errors and what went to crash reporting, as they come. */
+function watchErrors(page: Page): { errors: string[]; reports: string[] } {
+  const errors: string[] = [];
+  const reports: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
+  });
+  return { errors, reports };
+}
+
+/** A drawn card side, as a photo from the gallery. */
+const PICTURE = {
+  name: 'card.svg',
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400"><rect width="640" height="400" rx="24" fill="#3b82c4"/></svg>'),
+};
+
+/** Does one step as the customer would, on the route's page (a sheet it opened lies outside it). */
+async function act(page: Page, name: string, step: CustomerStep): Promise<void> {
+  const frame = page.locator(`section[data-route="${name}"]`).last();
+  if ('fill' in step) {
+    const field = step.label ? frame.getByLabel(step.fill, { exact: true }) : frame.getByPlaceholder(step.fill, { exact: true });
+    await field.fill(step.value);
+  } else if ('tapField' in step) {
+    await frame.getByPlaceholder(step.tapField, { exact: true }).tap();
+  } else if ('pick' in step) {
+    const chooser = page.waitForEvent('filechooser');
+    await frame.getByRole('button', { name: step.pick }).tap();
+    await (await chooser).setFiles(PICTURE);
+  } else {
+    await page.getByRole(step.role, { name: step.tap }).last().tap();
+  }
+}
+
+/** Resolves once no request of the page has been on its way for a moment: what a late reply sets off has had its turn. */
+async function settled(page: Page, inFlight: Set<Request>): Promise<void> {
+  for (let quiet = 0; quiet < 2; ) {
+    await expect.poll(() => inFlight.size, { timeout: FAULT_API_TIMEOUT_MS * 4 }).toBe(0);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    quiet = inFlight.size === 0 ? quiet + 1 : 0;
+  }
+}
+
 /**
  * Faults the run finds in built pages that are not mended yet: the case is
  * expected to fail until the mend lands, and then fails until its line here
@@ -116,17 +162,80 @@ const KNOWN_FAULTS: Partial<Record<RouteName, string>> = {};
 
 for (const [name, opening] of Object.entries(routeOpenings)) {
   test.describe(name, () => {
+    test('holds when left while the reply is held', async ({ page }) => {
+      const known = KNOWN_FAULTS[name as RouteName];
+      test.fail(known !== undefined, known);
+      const { errors, reports } = watchErrors(page);
+      const inFlight = new Set<Request>();
+      page.on('request', (r) => inFlight.add(r));
+      page.on('requestfinished', (r) => inFlight.delete(r));
+      page.on('requestfailed', (r) => inFlight.delete(r));
+
+      const left = opening.left;
+      const from = typeof left === 'object' && 'steps' in left ? left.from : undefined;
+      let before = opening.over ?? (name === '/theme' ? '/about' : '/theme');
+      await openOver(page, before);
+      if (from) {
+        await open(page, from.route, undefined);
+        before = from.route;
+      }
+      const { stack } = await navState(page);
+
+      let holding = left === 'first load';
+      const held: Route[] = [];
+      await page.route('**/front/**', (route) => (holding ? void held.push(route) : route.fallback()));
+
+      if (from) {
+        await page.locator(`section[data-route="${from.route}"]`).getByText(from.tap).first().tap();
+        await expect.poll(() => current(page)).toBe(name);
+      } else {
+        await open(page, name, argsOf(opening, new URL(page.url()).origin));
+      }
+      if (typeof left === 'object' && 'steps' in left) {
+        await expect(page.locator(`section[data-route="${name}"]`).last().getByText(opening.shows).first()).toBeVisible();
+        const steps = [...left.steps];
+        const last = steps.pop();
+        for (const step of steps) await act(page, name, step);
+        holding = true;
+        if (last) await act(page, name, last);
+      }
+      if (typeof left !== 'object' || !('nothing' in left)) {
+        await expect.poll(() => held.filter(isApiCall).length, { message: 'the action sends a request' }).toBeGreaterThan(0);
+      }
+
+      for (let presses = 0; presses < 3 && (await current(page)) !== before; presses++) await page.goBack();
+      expect((await navState(page)).stack).toEqual(stack);
+      // The overlay of the page that closed ends with it; a toast shown before it closed runs out.
+      await expect(page.getByTestId('overlay')).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS });
+      await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: FAULT_API_TIMEOUT_MS * 4 });
+
+      // From here on nothing may show: every overlay that appears is kept.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
+        new MutationObserver(() => {
+          for (const shown of document.querySelectorAll('[data-testid="overlay"], [data-testid="snackbar"]')) {
+            seen.push(`${shown.getAttribute('data-kind') ?? 'snackbar'}: ${shown.textContent ?? ''}`);
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      holding = false;
+      for (const route of held) await route.fallback().catch(() => undefined);
+      await settled(page, inFlight);
+
+      expect((await navState(page)).stack).toEqual(stack);
+      expect(await page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen)).toEqual([]);
+      expect(errors).toEqual([]);
+      expect(reports).toEqual([]);
+      await page.screenshot({ path: `e2e-output/faults/${name.slice(1)}-left-while-held.png`, animations: 'disabled' });
+    });
+
     for (const [fault, answer] of Object.entries(FAULTS)) {
       test(`holds under ${fault}`, async ({ page, baseURL }) => {
         const known = KNOWN_FAULTS[name as RouteName];
         test.fail(known !== undefined, known);
         const origin = new URL(baseURL ?? '').origin;
-        const errors: string[] = [];
-        const reports: string[] = [];
-        page.on('pageerror', (e) => errors.push(e.message));
-        page.on('console', (m) => {
-          if (m.type() === 'error' && m.text().startsWith('crash report: ')) reports.push(m.text());
-        });
+        const { errors, reports } = watchErrors(page);
         const failed = new Set<Request>();
         page.on('requestfailed', (r) => failed.add(r));
 

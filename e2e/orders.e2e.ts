@@ -71,7 +71,7 @@ test('the tab strip shows all six labels at 375 px, whichever tab is chosen', as
   await page.screenshot({ path: 'e2e-output/order-list-tabs.png', animations: 'disabled' });
 });
 
-test('logged out, "待付款" on the me tab brings up the login, and "全部" asks the customer to log in', async ({ page }) => {
+test('logged out, "待付款" on the me tab brings up the login, and "全部" asks nothing and shows nothing', async ({ page }) => {
   await openTabs(page);
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByText('待付款', { exact: true }).first().tap();
@@ -80,9 +80,11 @@ test('logged out, "待付款" on the me tab brings up the login, and "全部" as
   await expect.poll(() => current(page)).toBe('/order-list');
   await expect(tab(page, 1).getByText('登录已失效，请重新登录')).toBeVisible();
   await orders(page).getByRole('tab', { name: '全部' }).tap();
-  await expect(tab(page, 0).getByText('请先登录')).toBeVisible();
   // The page has slid into place.
   await expect.poll(async () => Math.round((await tab(page, 0).boundingBox())?.x ?? -1)).toBe(0);
+  await expect(tab(page, 0).getByTestId('order-card')).toHaveCount(0);
+  await expect(tab(page, 0).getByRole('progressbar')).toHaveCount(0);
+  await expect(tab(page, 0).getByText('暂无订单')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-output/order-list-logged-out.png', animations: 'disabled' });
   await back(page);
   await expect.poll(() => current(page)).toBe('/tabs');

@@ -1,7 +1,9 @@
-import { overlay } from '../widgets/overlay';
+import { provideOverlay } from '../platform/controller';
+import { controllerOverlay, overlay } from '../widgets/overlay';
 
-/** The loading overlay's style for every page, written once at start-up. */
+/** The loading overlay's style for every page, written once at start-up; controllers show theirs on it. */
 export function configureLoadingOverlay(): void {
+  provideOverlay(controllerOverlay);
   overlay.configure({
     background: '#333333',
     radius: 5,

@@ -7,6 +7,8 @@ export interface Lifecycle {
   onInit?(): void;
   onReady?(): void;
   onClose?(): void;
+  /** Lets the instance go; the registry calls it in place of `onClose` when present. */
+  dispose?(): void;
 }
 
 export class InstanceNotFoundError extends Error {
@@ -91,7 +93,10 @@ export class Registry {
     } else {
       this.entries.delete(type);
     }
-    if (instance !== undefined) (instance as Lifecycle).onClose?.();
+    if (instance === undefined) return;
+    const life = instance as Lifecycle;
+    if (life.dispose) life.dispose();
+    else life.onClose?.();
   }
 
   /**

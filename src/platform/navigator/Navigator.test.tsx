@@ -7,12 +7,8 @@ import { mirrorHistory } from './history';
 const View = () => null;
 
 class PageController extends Controller {
-  closed = false;
   constructor(readonly args?: Record<string, unknown>) {
     super();
-  }
-  override onClose(): void {
-    this.closed = true;
   }
 }
 class KeptController extends Controller {}
@@ -151,7 +147,7 @@ describe('Navigator', () => {
     await nav.idle();
     const page = reg.find(PageController);
     await remove(nav);
-    expect(page.closed).toBe(true);
+    expect(page.isOpen).toBe(false);
     expect(reg.isRegistered(PageController)).toBe(false);
     await expect(closed).resolves.toBeUndefined();
     expect(nav.current).toBe('/other');
@@ -172,7 +168,7 @@ describe('Navigator', () => {
     const page = reg.find(PageController);
     const kept = reg.find(KeptController);
     await nav.back();
-    expect(page.closed).toBe(true);
+    expect(page.isOpen).toBe(false);
     expect(reg.isRegistered(PageController)).toBe(false);
     expect(reg.isLive(KeptController)).toBe(false);
     expect(reg.find(KeptController)).not.toBe(kept);

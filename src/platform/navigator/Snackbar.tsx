@@ -91,6 +91,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
     <div
       key={item.id}
       className={styles.snackbar}
+      data-testid="snackbar"
       role="status"
       data-leaving={Snackbars.leaving || undefined}
       style={{

@@ -1,22 +1,17 @@
 import { action, makeObservable } from 'mobx';
 import { Controller } from '../../platform/controller';
 import { hideKeyboard } from '../../platform/keyboard';
-import { Toasts } from '../overlay';
 import { AddressFormState } from './addressForm';
 
 /** What the new-address and edit-address pages share: the form, its default switch, and the save bar's checks before the page's request. */
 export abstract class AddressFormController extends Controller {
   readonly form = new AddressFormState();
-  /** Set once the page has gone; a late reply then closes nothing. */
-  protected closed = false;
-
   constructor() {
     super();
     makeObservable(this, { toggleFlag: action });
   }
 
   override onClose(): void {
-    this.closed = true;
     this.form.release();
   }
 
@@ -33,7 +28,7 @@ export abstract class AddressFormController extends Controller {
   async save(): Promise<void> {
     const problem = this.form.problem;
     if (problem) {
-      Toasts.show(problem);
+      this.toast.show(problem);
       return;
     }
     hideKeyboard();

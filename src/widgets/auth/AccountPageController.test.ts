@@ -48,14 +48,15 @@ describe('AccountPageController.runRequest', () => {
     expect(page.pending).toHaveLength(3);
   });
 
-  it('takes no next step once the page has closed, but still shows the outcome', async () => {
+  it('takes no next step and shows nothing once the page has closed, and ends its overlay at the close', async () => {
     const page = new TwoButtonPage();
-    const done = page.press('send');
-    page.onClose();
+    const done = page.press('send', '登录中...');
+    page.dispose();
+    expect(overlay.isShowing).toBe(false);
     page.pending[0](ActionResult.ok('登录成功'));
     await done;
     expect(page.taken).toEqual([]);
-    expect(overlay.current).toMatchObject({ kind: 'success', status: '登录成功' });
+    expect(overlay.isShowing).toBe(false);
   });
 
   it('a request that throws shows 请求失败, throws on and frees its kind', async () => {

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { hideKeyboard } from '../../platform/keyboard';
-import { Nav } from '../../platform/navigator';
 import { Routes } from '../../platform/navigator/routeNames';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../services/AccountLogin';
 import { ApiClient } from '../../services/ApiClient';
 import { asMap } from '../../services/json';
 import { ActionResult } from '../../models/account';
-import { Toasts } from '../overlay';
 import { AccountPageController } from './AccountPageController';
 
 const LOGIN_REPLY = 'AccountLoginReply';
@@ -110,11 +108,11 @@ export abstract class PasswordFormController extends AccountPageController {
   protected async finish(overlay: string | undefined, request: () => Promise<ActionResult>): Promise<void> {
     const problem = this.passwordProblem();
     if (problem) {
-      Toasts.error(problem);
+      this.toast.error(problem);
       return;
     }
     hideKeyboard();
-    await this.runRequest('finish', overlay, request, () => void Nav.replaceAll(Routes.tabs, { initialPage: ME_TAB }));
+    await this.runRequest('finish', overlay, request, () => void this.nav.replaceAll(Routes.tabs, { initialPage: ME_TAB }));
   }
 
   /** Logs in with the new password and stores the session. */

@@ -5,7 +5,6 @@ import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../services/A
 import { ApiClient } from '../../services/ApiClient';
 import { asMap } from '../../services/json';
 import { ActionResult } from '../../models/account';
-import { Toasts } from '../overlay';
 import { AccountPageController } from './AccountPageController';
 
 const R = 'SmsSendReply';
@@ -55,11 +54,11 @@ export abstract class PhonePageController extends AccountPageController {
    */
   async submit(): Promise<void> {
     if (!isPhoneNumber(this.phone)) {
-      Toasts.error('请输入正确的手机号');
+      this.toast.error('请输入正确的手机号');
       return;
     }
     if (!this.agreed) {
-      Toasts.show('请先同意协议');
+      this.toast.show('请先同意协议');
       return;
     }
     hideKeyboard();

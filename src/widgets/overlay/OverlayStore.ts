@@ -68,6 +68,7 @@ export class OverlayStore {
       leaving: observable,
       show: action,
       dismiss: action,
+      dismissIf: action,
       clear: action,
     });
   }
@@ -80,14 +81,22 @@ export class OverlayStore {
     return this.current !== undefined && !this.leaving;
   }
 
-  show(kind: OverlayKind, status?: string): void {
+  /** Shows the overlay and returns its id. */
+  show(kind: OverlayKind, status?: string): number {
     clearTimeout(this.timer);
     clearTimeout(this.fadeTimer);
     this.leaving = false;
-    this.current = { id: this.nextId++, kind, status };
+    const id = this.nextId++;
+    this.current = { id, kind, status };
     if (kind !== 'loading') {
       this.timer = setTimeout(() => this.dismiss(), this.style.displayMs);
     }
+    return id;
+  }
+
+  /** Dismisses the overlay with this id when it is still the one shown. */
+  dismissIf(id: number): void {
+    if (this.current?.id === id) this.dismiss();
   }
 
   dismiss(): void {
@@ -95,6 +104,13 @@ export class OverlayStore {
     if (!this.current || this.leaving) return;
     this.leaving = true;
     this.fadeTimer = setTimeout(() => this.clear(), this.style.animationMs);
+  }
+
+  /** Takes down whatever shows at once, timers included; for tests. */
+  reset(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.fadeTimer);
+    this.clear();
   }
 
   private clear(): void {

@@ -1,3 +1,4 @@
+import type { OverlayPort } from '../../platform/controller';
 import { overlay } from './OverlayStore';
 
 /** Toasts over any page: plain and info toasts are text only; success and error ones show a check or cross above the text. */
@@ -27,4 +28,13 @@ export const Loading = {
   get isShowing(): boolean {
     return overlay.isShowing;
   },
+};
+
+/** The overlay as page controllers reach it; the start-up hands it to the platform layer. */
+export const controllerOverlay: OverlayPort = {
+  toast: (kind, text) => {
+    overlay.show(kind, text);
+  },
+  loading: (status) => overlay.show('loading', status),
+  end: (id) => overlay.dismissIf(id),
 };

@@ -156,7 +156,7 @@ describe('AccountPasswordLoginController.submit', () => {
     expect(Nav.current).toBe(Routes.goodsContent);
   });
 
-  it('closes no page when the customer went back while the login ran', async () => {
+  it('closes no page and shows nothing when the customer went back while the login ran, yet keeps the session', async () => {
     Nav.setRoutes([
       { name: Routes.tabs, load: () => ({ view: Blank }) },
       { name: Routes.goodsContent, load: () => ({ view: Blank }) },
@@ -175,7 +175,8 @@ describe('AccountPasswordLoginController.submit', () => {
     await done;
     await Nav.idle();
     expect(Nav.current).toBe(Routes.goodsContent);
-    expect(toast()).toMatchObject({ kind: 'success', status: '登录成功' });
+    expect(overlay.isShowing).toBe(false);
+    expect(await Session.isLoggedIn()).toBe(true);
   });
 
   it('says "请求失败" when the login gets no reply, and stays', async () => {

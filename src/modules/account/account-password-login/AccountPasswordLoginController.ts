@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { isPhoneNumber } from '../../../platform/phone';
 import { registry } from '../../../platform/registry';
 import { ApiClient } from '../../../services/ApiClient';
@@ -9,7 +8,6 @@ import { asMap, integer, text } from '../../../services/json';
 import { completeLogin } from '../../../services/LoginCompletion';
 import { ActionResult } from '../../../models/account';
 import { AccountPageController } from '../../../widgets/auth/AccountPageController';
-import { Toasts } from '../../../widgets/overlay';
 import { MeController } from '../../user/me/MeController';
 
 const R = 'AccountLoginReply';
@@ -86,17 +84,17 @@ export class AccountPasswordLoginController extends AccountPageController {
    */
   async submit(): Promise<void> {
     if (!isPhoneNumber(this.phone)) {
-      Toasts.error('请输入正确手机号');
+      this.toast.error('请输入正确手机号');
       return;
     }
     if (!this.agreed) {
-      Toasts.show('请先同意协议');
+      this.toast.show('请先同意协议');
       return;
     }
     // The keyboard stays up while the customer still has a field to correct.
     hideKeyboard();
     // Left by back meanwhile: the opener is already on top, so nothing goes back.
-    await this.runRequest('login', '登录中...', () => this.login(), () => void Nav.back());
+    await this.runRequest('login', '登录中...', () => this.login(), () => void this.nav.back());
   }
 
   /** Sends the login and, when the whole login holds, stores the user record and the certification summary. */

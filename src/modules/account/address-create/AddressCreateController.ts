@@ -1,11 +1,10 @@
 import { action, makeObservable } from 'mobx';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap, integer, text, type JsonMap } from '../../../services/json';
 import { Session } from '../../../services/Session';
 import { AddressFormController } from '../../../widgets/address/AddressFormController';
 import { spacedRegionText, type RegionChoice } from '../../../widgets/address/regions';
-import { Loading, overlay, Toasts } from '../../../widgets/overlay';
 
 const R = 'AddressAddReply';
 const NO_REPLY = '请求失败';
@@ -48,7 +47,7 @@ export class AddressCreateController extends AddressFormController {
     try {
       const users = await Session.readUserInfo();
       if (users.length === 0) return;
-      Loading.show();
+      this.loadingOverlay.show();
       const token = text(asMap(users[0], 'userInfo'), 'token', 'userInfo');
       const c = this.regionChoice;
       const body: JsonMap = {
@@ -65,21 +64,21 @@ export class AddressCreateController extends AddressFormController {
       };
       const reply = await new ApiClient().postDataWithQuery('api/userAddress/add', body, { 'like-token': token ?? null });
       if (reply === null) {
-        Toasts.error(NO_REPLY);
+        this.toast.error(NO_REPLY);
         return;
       }
       const m = asMap(reply, R);
       if (integer(m, 'code', R) === 200) {
-        // Left by back meanwhile: the opener is already on top.
-        if (!this.closed) await Nav.back();
-        Toasts.success('创建收货地址成功！！！');
+        // The toast first: once the page has gone it may show nothing.
+        this.toast.success('创建收货地址成功！！！');
+        await this.nav.back();
         return;
       }
       // The backend puts its reason in "data"; a refusal without one falls back to its msg.
       const reason = typeof m.data === 'string' && m.data !== '' ? m.data : text(m, 'msg', R);
-      Toasts.error(reason || NO_REPLY);
+      this.toast.error(reason || NO_REPLY);
     } catch (error) {
-      if (overlay.current?.kind === 'loading') Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       this.busy = false;

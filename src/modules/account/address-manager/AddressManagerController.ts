@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AddressEntry, AddressEntryList } from '../../../models/address';
 import { UserInfo } from '../../../models/account';
@@ -8,7 +8,6 @@ import { ApiClient } from '../../../services/ApiClient';
 import { RequestSigner } from '../../../services/RequestSigner';
 import { asMap, integer, text, truth } from '../../../services/json';
 import { Session } from '../../../services/Session';
-import { Loading, overlay, Toasts } from '../../../widgets/overlay';
 
 const R = 'AddressDeleteReply';
 const NO_REPLY = '请求失败';
@@ -26,6 +25,8 @@ export class AddressManagerController extends Controller {
   loadError: string | undefined = undefined;
   /** The address whose delete waits for the customer's confirmation. */
   pendingDelete: AddressEntry | undefined = undefined;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
   private loaded = false;
   private busy = false;
 
@@ -35,6 +36,7 @@ export class AddressManagerController extends Controller {
       addresses: observable.ref,
       loadError: observable,
       pendingDelete: observable.ref,
+      answered: observable,
       askDelete: action,
       cancelDelete: action,
     });
@@ -47,8 +49,8 @@ export class AddressManagerController extends Controller {
   /** (Re)loads the list. A failure keeps what is shown; before anything was shown it shows the reason instead. */
   async fetchAddresses(): Promise<void> {
     const users = await Session.readUserInfo();
-    if (users.length === 0) return;
     try {
+      if (users.length === 0) return;
       const envelope = await new ApiClient().getEnvelope('api/userAddress/list');
       if (envelope === null || envelope.code !== 200) {
         this.failed(envelope?.msg || NO_REPLY);
@@ -63,6 +65,10 @@ export class AddressManagerController extends Controller {
     } catch (error) {
       this.failed(NO_REPLY);
       throw error;
+    } finally {
+      runInAction(() => {
+        this.answered = true;
+      });
     }
   }
 
@@ -78,7 +84,7 @@ export class AddressManagerController extends Controller {
     const entry = this.addresses.find((a) => a.id === id);
     if (!entry || this.busy) return;
     this.busy = true;
-    Loading.show();
+    this.loadingOverlay.show();
     const before = this.addresses;
     const marked = withDefault(entry, 1);
     runInAction(() => {
@@ -87,7 +93,7 @@ export class AddressManagerController extends Controller {
     try {
       const envelope = await new ApiClient().postEnvelope('api/changeDefaultAddress', marked);
       if (envelope.code === 200) {
-        Loading.dismiss();
+        this.loadingOverlay.dismiss();
         // Only one address is the default: the one that was loses its mark now, not on the next load.
         runInAction(() => {
           this.addresses = this.addresses.map((a) => (a === marked || a.isDefault !== 1 ? a : withDefault(a, 0)));
@@ -95,11 +101,11 @@ export class AddressManagerController extends Controller {
         void this.fetchAddresses();
       } else {
         this.undoMark(marked, entry);
-        Toasts.error(envelope.msg || NO_REPLY);
+        this.toast.error(envelope.msg || NO_REPLY);
       }
     } catch (error) {
       this.undoMark(marked, entry);
-      if (overlay.current?.kind === 'loading') Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       this.busy = false;
@@ -135,13 +141,13 @@ export class AddressManagerController extends Controller {
     try {
       const users = await Session.readUserInfo();
       if (users.length === 0) return;
-      Loading.show();
+      this.loadingOverlay.show();
       const user = UserInfo.fromMap(users[0]);
       const fields = { uid: user.id ?? null, id: id ?? null };
       const sign = RequestSigner.sign({ ...fields, salt: user.salt ?? null });
       const reply = await new ApiClient().postData('/api/userAddress/del', { ...fields, sign });
       if (reply === null) {
-        Toasts.error(NO_REPLY);
+        this.toast.error(NO_REPLY);
         return;
       }
       const m = asMap(reply, R);
@@ -149,13 +155,13 @@ export class AddressManagerController extends Controller {
       const success = truth(m, 'success', R) ?? integer(m, 'code', R) === 200;
       const message = text(m, 'message', R) || text(m, 'msg', R);
       if (success) {
-        Toasts.success(message || '删除成功');
+        this.toast.success(message || '删除成功');
         void this.fetchAddresses();
       } else {
-        Toasts.error(message || NO_REPLY);
+        this.toast.error(message || NO_REPLY);
       }
     } catch (error) {
-      if (overlay.current?.kind === 'loading') Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       this.busy = false;
@@ -164,11 +170,11 @@ export class AddressManagerController extends Controller {
   }
 
   openCreate(): void {
-    void Nav.push(Routes.addressCreate, undefined, { onReturn: () => void this.fetchAddresses() });
+    void this.nav.push(Routes.addressCreate, undefined, { onReturn: () => void this.fetchAddresses() });
   }
 
   openModify(entry: AddressEntry): void {
     console.log(entry);
-    void Nav.push(Routes.addressModify, { model: entry }, { onReturn: () => void this.fetchAddresses() });
+    void this.nav.push(Routes.addressModify, { model: entry }, { onReturn: () => void this.fetchAddresses() });
   }
 }

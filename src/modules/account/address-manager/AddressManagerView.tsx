@@ -6,6 +6,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { AddressManagerController } from './AddressManagerController';
 import frame from '../../../widgets/address/AddressPage.module.css';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import styles from './AddressManagerView.module.css';
 
 type Action = NonNullable<SwipeActionProps['rightActions']>[number];
@@ -53,6 +54,7 @@ function AddressRow({ c, entry }: { c: AddressManagerController; entry: AddressE
 }
 
 const AddressRows = observer(function AddressRows({ c }: { c: AddressManagerController }) {
+  if (!c.answered) return <LoadingSign />;
   if (c.loadError !== undefined && c.addresses.length === 0) {
     return <div className={styles.failure}>{c.loadError}</div>;
   }

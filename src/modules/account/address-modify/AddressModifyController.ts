@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { clipboard as systemClipboard, type ClipboardChannel } from '../../../platform/channels/clipboard';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { AddressEntry } from '../../../models/address';
 import { ApiClient } from '../../../services/ApiClient';
 import { AddressFormController } from '../../../widgets/address/AddressFormController';
 import { recogniseAddressText } from '../../../widgets/address/pasteRecognition';
 import { spacedRegionText } from '../../../widgets/address/regions';
-import { Loading, overlay, Toasts } from '../../../widgets/overlay';
 
 const NO_REPLY = '请求失败';
 
@@ -92,7 +91,7 @@ export class AddressModifyController extends AddressFormController {
   async pasteFromClipboard(): Promise<void> {
     const pasted = await this.clipboard.readText();
     if (pasted.trim() === '') {
-      Toasts.show('剪贴板中没有文本');
+      this.toast.show('剪贴板中没有文本');
       return;
     }
     runInAction(() => {
@@ -155,22 +154,21 @@ export class AddressModifyController extends AddressFormController {
   private async send(path: string, body: () => Record<string, unknown>): Promise<void> {
     if (this.busy) return;
     if (this.model?.id === undefined) {
-      Toasts.error('地址不存在');
+      this.toast.error('地址不存在');
       return;
     }
     this.busy = true;
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       const envelope = await new ApiClient().postEnvelope(path, body());
       if (envelope.code === 200) {
-        if (!this.closed) await Nav.back();
+        await this.nav.back();
       } else {
-        Toasts.error(envelope.msg || NO_REPLY);
+        this.toast.error(envelope.msg || NO_REPLY);
       }
     } finally {
       this.busy = false;
-      // A toast has taken the overlay's place already; only a spinner still up is ours to end.
-      if (overlay.current?.kind === 'loading') Loading.dismiss();
+      this.loadingOverlay.dismiss();
     }
   }
 }

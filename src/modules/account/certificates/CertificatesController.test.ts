@@ -162,6 +162,28 @@ describe('CertificatesController photos and recognition', () => {
     await first;
     expect(c.frontUrl).toBe('https://cdn.example/new.jpg');
   });
+
+  it('keeps the newest reading of the card when the reading of a photo picked again overtakes the first', async () => {
+    const { c } = await openPage(['front.jpg', 'back.jpg', 'front-again.jpg']);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let readings = 0;
+    server.use(
+      http.post(`${base}api/userCertification/certificationOcr`, async () => {
+        readings += 1;
+        const name = readings === 1 ? '旧照片' : '新照片';
+        if (readings === 1) await held;
+        return answer(`{"code":200,"msg":"ok","data":{"userName":"${name}","idCardNo":"${readings}","limitDate":"${readings}","userAddress":"${name}的地址"}}`)();
+      }),
+    );
+    await c.pickImage(1);
+    const first = c.pickImage(2);
+    await expect.poll(() => readings).toBe(1);
+    await c.pickImage(1);
+    release();
+    await first;
+    expect([c.userName, c.idCard, c.limitDate, c.userAddress]).toEqual(['新照片', '2', '2', '新照片的地址']);
+  });
 });
 
 describe('CertificatesController.sendSms', () => {
@@ -212,6 +234,41 @@ describe('CertificatesController.sendSms', () => {
 });
 
 describe('CertificatesController.submit', () => {
+  it('goes back from nothing and shows nothing when the customer left before the reply, yet stores the accepted certification', async () => {
+    Nav.setRoutes([
+      { name: Routes.tabs, load: () => ({ view: Blank }) },
+      { name: Routes.setting, load: () => ({ view: Blank }) },
+      { name: Routes.certificates, load: () => ({ view: Blank, binding: new CertificatesBinding() }) },
+    ]);
+    await logIn();
+    await Nav.replaceAll(Routes.tabs);
+    void Nav.push(Routes.setting);
+    void Nav.push(Routes.certificates);
+    await Nav.idle();
+    const c = registry.find(CertificatesController);
+    Object.defineProperty(c, 'picker', { value: new FakePicker(['front.jpg', 'back.jpg']) });
+    await c.pickImage(1);
+    await c.pickImage(2);
+    c.editSmsCode(SAMPLE_SMS_CODE);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${base}api/userCertification/userCertificationAuth`, async () => {
+        await held;
+        return answer('{"code":200,"msg":"ok","data":null}')();
+      }),
+    );
+    overlay.dismiss();
+    const done = c.submit();
+    await Nav.back();
+    release();
+    await done;
+    await Nav.idle();
+    expect(Nav.stack.map((p) => p.name)).toEqual([Routes.tabs, Routes.setting]);
+    expect(overlay.isShowing).toBe(false);
+    expect(await Session.readCertification()).toBeDefined();
+  });
+
   it('sends the eight values in order, stores the backend summary and goes back', async () => {
     const c = await recognised();
     const seen = watch();

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { imagePicker as systemPicker, type ImagePicker, type PickedImage } from '../../../platform/channels/imagePicker';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { CertificationInfo } from '../../../models/account';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap, isMap, text, textForm } from '../../../services/json';
 import { Session } from '../../../services/Session';
-import { Toasts } from '../../../widgets/overlay';
 
 /** 1: the portrait side of the ID card; 2: the emblem side. */
 export type CardSide = 1 | 2;
@@ -37,8 +36,6 @@ export class CertificatesController extends Controller {
   frontUrl = '';
   backUrl = '';
   recognised: CertificationInfo | undefined;
-  // Which pick of a side is the latest, so a slow upload of a photo already replaced sets nothing.
-  private readonly picks: Record<CardSide, number> = { 1: 0, 2: 0 };
   private submitting = false;
   private smsSending = false;
 
@@ -90,21 +87,24 @@ export class CertificatesController extends Controller {
   }
 
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
-    const pick = ++this.picks[side];
+    // A slow upload of a photo already replaced sets nothing, and a reading
+    // of the card started before this photo came fills in nothing.
+    const upload = this.latest(side === 1 ? 'frontUpload' : 'backUpload');
+    const reading = this.latest('ocr');
     // What the customer reads when a step fails on a reply it cannot read: never the fault's own text.
     let failure = '图片上传失败';
     try {
-      Toasts.show('正在上传中...');
+      this.toast.show('正在上传中...');
       const envelope = await new ApiClient().uploadImage(file);
-      if (pick !== this.picks[side]) return;
+      if (!upload()) return;
       if (!envelope || envelope.code !== 200) {
-        Toasts.error('图片上传失败');
+        this.toast.error('图片上传失败');
         return;
       }
       const url = text(asMap(envelope.data, UPLOAD_REPLY), 'resolveUrl', UPLOAD_REPLY);
       // An upload that names no address has stored nothing the backend can read.
       if (!url) {
-        Toasts.error('图片上传失败');
+        this.toast.error('图片上传失败');
         return;
       }
       if (side === 1) this.frontUrl = url;
@@ -117,8 +117,9 @@ export class CertificatesController extends Controller {
         frontUrl: this.frontUrl,
         backUrl: this.backUrl,
       });
+      if (!reading()) return;
       if (ocr.code !== 200) {
-        Toasts.error(ocr.msg || NO_REPLY);
+        this.toast.error(ocr.msg || NO_REPLY);
         return;
       }
       const recognised = CertificationInfo.fromMap(ocr.data);
@@ -131,7 +132,7 @@ export class CertificatesController extends Controller {
       });
     } catch (error) {
       console.log(`${describe(error)}asssss`);
-      Toasts.show(failure);
+      this.toast.show(failure);
       throw error;
     }
   }
@@ -144,17 +145,17 @@ export class CertificatesController extends Controller {
   async sendSms(): Promise<void> {
     if (this.smsSending) return;
     if (this.telephone === '') {
-      Toasts.show('请输入手机号');
+      this.toast.show('请输入手机号');
       return;
     }
     this.smsSending = true;
     try {
       const envelope = await new ApiClient().postEnvelope('api/index/sendSms', { mobile: this.telephone, scene: 201 });
-      if (envelope.code === 200) Toasts.show('短信验证码已发送');
-      else if (envelope.code === undefined) Toasts.show('短信发送失败');
-      else Toasts.error(envelope.msg || '短信发送失败');
+      if (envelope.code === 200) this.toast.show('短信验证码已发送');
+      else if (envelope.code === undefined) this.toast.show('短信发送失败');
+      else this.toast.error(envelope.msg || '短信发送失败');
     } catch (error) {
-      Toasts.show('短信发送失败');
+      this.toast.show('短信发送失败');
       throw error;
     } finally {
       this.smsSending = false;
@@ -168,7 +169,7 @@ export class CertificatesController extends Controller {
    */
   async submit(): Promise<void> {
     if (!this.frontImage || !this.backImage || this.frontUrl === '' || this.backUrl === '' || this.smsCode === '') {
-      Toasts.show('请完整填写信息');
+      this.toast.show('请完整填写信息');
       return;
     }
     if (this.submitting) return;
@@ -185,15 +186,15 @@ export class CertificatesController extends Controller {
         smsCode: this.smsCode,
       });
       if (envelope.code !== 200) {
-        if (envelope.code === undefined) Toasts.show('提交失败');
-        else Toasts.error(envelope.msg || '提交失败');
+        if (envelope.code === undefined) this.toast.show('提交失败');
+        else this.toast.error(envelope.msg || '提交失败');
         return;
       }
       await this.storeCertification();
-      Toasts.show('提交成功');
-      await Nav.back();
+      this.toast.show('提交成功');
+      await this.nav.back();
     } catch (error) {
-      Toasts.show('提交失败');
+      this.toast.show('提交失败');
       throw error;
     } finally {
       this.submitting = false;

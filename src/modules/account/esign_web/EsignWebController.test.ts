@@ -127,7 +127,7 @@ describe('EsignWebController', () => {
     await Nav.idle();
     c.handlePageStarted(URL_);
     await Nav.back();
-    c.onClose();
+    c.dispose();
     l.releaseAll();
     await settle();
     expect(stack()).toEqual([Routes.orderContent]);

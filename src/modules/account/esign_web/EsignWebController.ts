@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { VideoPicker } from '../../../platform/channels/videoPicker';
 import { WebViewController } from '../../../platform/channels/webview';
@@ -36,7 +36,7 @@ export class EsignWebController extends Controller {
   /** A hand-over on its way, or done: the address goes out once, and the page closes once. */
   private handingOver = false;
   private handedOver = false;
-  private closed = false;
+  private closing = false;
 
   constructor(args?: RouteArgs) {
     super();
@@ -52,7 +52,6 @@ export class EsignWebController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.web?.dispose();
     super.onClose();
   }
@@ -102,7 +101,7 @@ export class EsignWebController extends Controller {
     console.log(`isAli: ${started}`);
     if (started === '') return;
     // Later page starts (redirects, frames) would hand the same address out again and close a second page.
-    if (this.handingOver || this.handedOver || this.closed) return;
+    if (this.handingOver || this.handedOver || !this.isOpen) return;
     this.handingOver = true;
     let launched: boolean;
     try {
@@ -138,8 +137,8 @@ export class EsignWebController extends Controller {
 
   /** Back to the page below, unless this page is gone already or no longer on top. */
   private closePage(): void {
-    if (this.closed || Nav.current !== Routes.esignWeb) return;
-    this.closed = true;
-    void Nav.back();
+    if (this.closing || this.nav.current !== Routes.esignWeb) return;
+    this.closing = true;
+    void this.nav.back();
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Toasts } from '../../../widgets/overlay';
 
 /** The one-click login screen: only its agreement tick is state; the login itself is not offered yet. */
 export class OneClickLoginController extends Controller {
@@ -18,6 +17,6 @@ export class OneClickLoginController extends Controller {
 
   /** "本机号码一键登录": the operator login is not there yet, so the tap only says its name, ticked or not. */
   oneClickLogin(): void {
-    Toasts.show('一键登录');
+    this.toast.show('一键登录');
   }
 }

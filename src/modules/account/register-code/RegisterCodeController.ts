@@ -1,6 +1,5 @@
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { AccountLogin, NO_REPLY, outcomeFlag, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
@@ -26,7 +25,7 @@ export class RegisterCodeController extends CodePageController {
       'check',
       '校验中...',
       () => this.verifyCode(),
-      () => void Nav.push(Routes.registerPassword, { phone: this.phone, code }),
+      () => void this.nav.push(Routes.registerPassword, { phone: this.phone, code }),
     );
   }
 

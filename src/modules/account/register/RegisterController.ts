@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ActionResult } from '../../../models/account';
 import { PHONE_LENGTH, PhonePageController } from '../../../widgets/auth/PhonePageController';
@@ -23,7 +22,7 @@ export class RegisterController extends PhonePageController {
 
   /** Once the code is sent, the password page opens on top. */
   protected codeSent(phone: string): void {
-    void Nav.push(Routes.registerPassword, { phone });
+    void this.nav.push(Routes.registerPassword, { phone });
   }
 
   sendCode(): Promise<ActionResult> {

@@ -5,7 +5,6 @@ import { ApiClient } from '../../../services/ApiClient';
 import { asMap } from '../../../services/json';
 import { ActionResult } from '../../../models/account';
 import { PasswordFormController } from '../../../widgets/auth/PasswordFormController';
-import { Toasts } from '../../../widgets/overlay';
 import { reportLater } from '../../../widgets/reportLater';
 
 const R = 'ResetPasswordReply';
@@ -35,17 +34,17 @@ export class ResetPasswordController extends PasswordFormController {
   /** "发送验证码": eleven characters once blanks at the ends are left out; taps while a request runs are ignored. */
   async send(): Promise<void> {
     if (this.phone.trim().length !== PHONE_LENGTH) {
-      Toasts.error('请输入有效的手机号');
+      this.toast.error('请输入有效的手机号');
       return;
     }
     if (this.sending) return;
     this.sending = true;
     try {
       const sent = await this.sendCode();
-      if (sent) Toasts.success('验证码已发送');
-      else Toasts.error('验证码发送失败');
+      if (sent) this.toast.success('验证码已发送');
+      else this.toast.error('验证码发送失败');
     } catch (error) {
-      Toasts.error('验证码发送失败');
+      this.toast.error('验证码发送失败');
       throw error;
     } finally {
       this.sending = false;

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ActionResult } from '../../../models/account';
 import { PHONE_LENGTH, PhonePageController } from '../../../widgets/auth/PhonePageController';
@@ -23,7 +22,7 @@ export class VerificationCodeLoginController extends PhonePageController {
 
   /** Once the code is sent, the code page takes this page's place (not while left by back: that would close another page). */
   protected codeSent(phone: string): void {
-    void Nav.replace(Routes.verificationCode, { phone });
+    void this.nav.replace(Routes.verificationCode, { phone });
   }
 
   sendCode(): Promise<ActionResult> {

@@ -1,6 +1,5 @@
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
@@ -37,7 +36,7 @@ export class VerificationCodeController extends CodePageController {
       'check',
       '登录中...',
       () => this.verifyAndLogin(),
-      () => void Nav.back(),
+      () => void this.nav.back(),
     );
   }
 

@@ -178,7 +178,7 @@ describe('CategoryController', () => {
       await new Promise((r) => setTimeout(r, 30));
       expect(requests.count()).toBe(0);
       requests.stop();
-      c.onClose();
+      c.dispose();
     });
 
     it.each([
@@ -209,7 +209,7 @@ describe('CategoryController', () => {
       await vi.waitFor(() => expect(c.categories).toHaveLength(10));
       expect(c.failure).toBeNull();
       requests.stop();
-      c.onClose();
+      c.dispose();
     });
   });
 

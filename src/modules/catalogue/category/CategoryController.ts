@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
@@ -86,7 +85,7 @@ export class CategoryController extends Controller {
   }
 
   private isShown(): boolean {
-    if (Nav.current !== Routes.tabs || !registry.isRegistered(TabsController)) return false;
+    if (this.nav.current !== Routes.tabs || !registry.isRegistered(TabsController)) return false;
     return registry.find(TabsController).currentTab === CATEGORY_TAB;
   }
 

@@ -3,7 +3,6 @@ import { ApiClient } from '../../../services/ApiClient';
 import { encode } from '../../../services/json';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { PagedGoods } from '../../../widgets/PagedGoods';
-import { Toasts } from '../../../widgets/overlay';
 import { failureMessage } from '../../../widgets/LoadFailed';
 
 export class CollectController extends PagedGoods<ResponseEnvelope> {
@@ -20,7 +19,7 @@ export class CollectController extends PagedGoods<ResponseEnvelope> {
 
   protected read(envelope: ResponseEnvelope): GoodsCard[] {
     // A refused first page shows its message in the list's place instead.
-    if (envelope.code !== 200 && this.goodsList.length > 0) Toasts.error(envelope.msg || '请求失败');
+    if (envelope.code !== 200 && this.goodsList.length > 0) this.toast.error(envelope.msg || '请求失败');
     // A refused reply may still carry goods; they are read like any others.
     const items = (envelope.data === null || envelope.data === undefined ? undefined : GoodsPage.fromData(envelope.data).items) ?? [];
     console.log(` --${encode(items.map((g) => g.toMap()))} ${items.length === 0}`);

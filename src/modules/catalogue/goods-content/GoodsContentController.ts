@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { Settings } from '../../../settings';
 import { ApiClient } from '../../../services/ApiClient';
@@ -10,7 +10,6 @@ import { asMap, encode, integer, isMap, money, Money, RecordFormatError, text, t
 import { AddressList, type Address } from '../../../models/address';
 import { GoodsDetail, GoodsDetailEnvelope, PLAN_GROUP_NAME, type GoodsSku, type SpecGroup, type SpecValue } from '../../../models/goodsDetail';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
-import { Loading, Toasts } from '../../../widgets/overlay';
 import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
 import { watchReturn } from '../../../widgets/watchReturn';
 import { buyGoodsMap, cartPicture, cartPrice, checkoutMap, matchingSku, priceText, skuKey } from './GoodsPricing';
@@ -136,7 +135,7 @@ export class GoodsContentController extends Controller {
     void this.fetchRecommended();
     // A detail that failed loads again on coming back only after a login (the one a code 333 opened, say).
     this.stopWatching = watchReturn(
-      () => Nav.current === Routes.goodsContent,
+      () => this.nav.current === Routes.goodsContent,
       (loginChanged) => {
         if (loginChanged && this.failure !== null) void this.fetchDetail();
       },
@@ -313,7 +312,7 @@ export class GoodsContentController extends Controller {
   async addToCart(): Promise<void> {
     this.selectSpec();
     if (!this.hasSku) {
-      Toasts.info(NO_PLAN_TEXT);
+      this.toast.info(NO_PLAN_TEXT);
       return;
     }
     const goods = this.goodsDetail;
@@ -328,13 +327,13 @@ export class GoodsContentController extends Controller {
       // The cart's checkout needs the plan the detail's rent-now sends.
       { skuId: this.skuIdText, serviceIds: [...this.selectedServiceIds] },
     );
-    Toasts.info('加入购物车成功');
+    this.toast.info('加入购物车成功');
   }
 
   async buyNow(): Promise<void> {
     this.selectSpec();
     if (!this.hasSku) {
-      Toasts.info(NO_PLAN_TEXT);
+      this.toast.info(NO_PLAN_TEXT);
       return;
     }
     this.closePlanSheet();
@@ -345,10 +344,10 @@ export class GoodsContentController extends Controller {
       skuId: this.skuIdText,
     });
     if (!(await Session.isLoggedIn())) {
-      void Nav.push(Routes.accountPasswordLogin);
+      void this.nav.push(Routes.accountPasswordLogin);
       return;
     }
-    void Nav.push(Routes.checkout, { checkoutMap: checkoutMap(buyGoods) });
+    void this.nav.push(Routes.checkout, { checkoutMap: checkoutMap(buyGoods) });
   }
 
   async toggleCollect(): Promise<void> {
@@ -391,11 +390,11 @@ export class GoodsContentController extends Controller {
   async fetchServiceNotice(): Promise<void> {
     const users = await Session.readUserInfo();
     if (users.length === 0) return;
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       const body = await new ApiClient().postData('api/contract/previewContract', { type: 2 });
       if (!body) {
-        Toasts.error('请求失败');
+        this.toast.error('请求失败');
         return;
       }
       const R = 'ServiceNotice';
@@ -406,14 +405,14 @@ export class GoodsContentController extends Controller {
           this.serviceNoticeHtml = html;
           this.refresh();
         });
-        Toasts.success('获取平台服务说明成功！！！');
+        this.toast.success('获取平台服务说明成功！！！');
       } else {
         const why = reply.data ?? reply.msg;
-        Toasts.error(why === undefined || why === null ? '请求失败' : textForm(why));
+        this.toast.error(why === undefined || why === null ? '请求失败' : textForm(why));
       }
     } catch (err) {
       // A malformed reply stops here; the overlay must not stay up.
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw err;
     }
   }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, Popup, SpinLoading, Swiper } from 'antd-mobile';
+import { Dialog, Popup, Swiper } from 'antd-mobile';
 import { Nav, useBackClose } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
@@ -8,6 +8,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ScreenMetrics } from '../../../widgets/ScreenMetrics';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import type { GoodsContentController, PlanSheetMode } from './GoodsContentController';
 import serviceRowPicture from './service-row.svg';
 import styles from './GoodsSummarySection.module.css';
@@ -34,9 +35,7 @@ export const GoodsSummarySection = observer(function GoodsSummarySection({ c, sh
   if (goods.id === undefined) {
     return (
       <section className={styles.section} data-anchor={c.summaryAnchor}>
-        <div className={styles.loading} style={{ height: ScreenMetrics.screenHeight }} aria-label="加载中">
-          <SpinLoading color="primary" />
-        </div>
+        <LoadingSign style={{ height: ScreenMetrics.screenHeight }} />
       </section>
     );
   }

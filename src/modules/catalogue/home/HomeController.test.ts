@@ -70,7 +70,7 @@ describe('HomeController', () => {
   it('stops listening also when closed before the subscription was made', async () => {
     const c = new HomeController();
     c.onInit();
-    c.onClose();
+    c.dispose();
     await new Promise((r) => setTimeout(r, 50));
     asked = [];
     window.dispatchEvent(new Event('online'));
@@ -160,6 +160,6 @@ describe('HomeController', () => {
     server.resetHandlers();
     c.onConnectivityChanged(['wifi']);
     await loaded(c);
-    c.onClose();
+    c.dispose();
   });
 });

@@ -25,7 +25,6 @@ export class HomeController extends Controller {
   /** The message of the first load that failed since the last (re)load; null while none has. */
   failure: string | null = null;
   private connectivity?: PluginListenerHandle;
-  private closed = false;
 
   constructor() {
     super();
@@ -46,7 +45,6 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     void this.connectivity?.remove();
     this.connectivity = undefined;
   }
@@ -134,7 +132,7 @@ export class HomeController extends Controller {
     );
     void listening.then((handle) => {
       // The controller may have closed while the subscription was being made.
-      if (this.closed) void handle.remove();
+      if (!this.isOpen) void handle.remove();
       else this.connectivity = handle;
     });
   }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { SearchHistoryStore } from './SearchHistoryStore';
 
@@ -41,6 +40,6 @@ export class SearchController extends Controller {
     this.searched = true;
     // Not awaited: a failed history write must not hold up the search.
     void SearchHistoryStore.add(text);
-    void Nav.replace(Routes.goodsList, { searchWords: text });
+    void this.nav.replace(Routes.goodsList, { searchWords: text });
   }
 }

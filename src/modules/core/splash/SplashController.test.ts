@@ -162,7 +162,7 @@ describe('SplashController', () => {
 
   it('stops its countdown when the page is closed', async () => {
     const c = await launch('launched');
-    c.onClose();
+    c.dispose();
     await seconds(10);
     expect(c.countdown).toBe(5);
     expect(Nav.current).toBe('/splash');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { LocalStore } from '../../../services/LocalStore';
 import { textForm } from '../../../services/json';
@@ -97,7 +97,7 @@ export class SplashController extends Controller {
     if (!url || this.left) return;
     this.stopCountdown();
     // The push settles when the web page closes (or at once if it cannot open).
-    void Nav.push(Routes.web, { url }).then(() => this.leave());
+    void this.nav.push(Routes.web, { url }).then(() => this.leave());
   }
 
   /** "进入app": the flag is written behind the navigation, which does not wait for it. */
@@ -122,6 +122,6 @@ export class SplashController extends Controller {
   private leave(): void {
     if (this.left) return;
     this.left = true;
-    void Nav.replaceAll(Routes.tabs);
+    void this.nav.replaceAll(Routes.tabs);
   }
 }

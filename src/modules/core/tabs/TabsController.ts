@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { registry, type InstanceType } from '../../../platform/registry';
+// Only to preload a page's code; this controller navigates through this.nav.
+// eslint-disable-next-line no-restricted-imports
 import { Nav, preloadWhenIdle, type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { TAB_PAGE_LOADERS } from './tabPages';

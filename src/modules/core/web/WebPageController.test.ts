@@ -96,7 +96,7 @@ describe('WebPageController', () => {
   it('disposes its web view when the route closes', () => {
     const c = open({ url: 'https://www.tavrin.cn/a' });
     const web = c.web;
-    c.onClose();
+    c.dispose();
     expect(web?.disposed).toBe(true);
     web?.reportFinished('https://www.tavrin.cn/a');
     expect(c.loaded).toBe(false);

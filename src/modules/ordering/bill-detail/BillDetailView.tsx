@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
@@ -9,6 +9,7 @@ import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { centsText, exact, yuanWithTwoDecimals } from './billAmounts';
 import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
@@ -140,9 +141,7 @@ export const BillDetailView = observer(function BillDetailView() {
     );
   } else if (!detail) {
     body = (
-      <div className={styles.loading} role="progressbar" aria-label="加载中">
-        <SpinLoading color="primary" style={{ '--size': 'calc(50 * var(--w))' }} />
-      </div>
+      <LoadingSign />
     );
   } else {
     const column = (

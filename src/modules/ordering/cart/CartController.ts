@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
@@ -9,7 +8,6 @@ import { Session } from '../../../services/Session';
 import { isNumber, Money, textForm, toNumber, type JsonMap, type JsonValue } from '../../../services/json';
 import { GoodsPage, type GoodsCard } from '../../../models/goods';
 import { GoodsDetailEnvelope } from '../../../models/goodsDetail';
-import { Loading, Toasts } from '../../../widgets/overlay';
 import { reportLater } from '../../../widgets/reportLater';
 import { cartCheckout } from './cartCheckout';
 
@@ -137,7 +135,7 @@ export class CartController extends Controller {
     if (had < MAX_QUANTITY) {
       await this.storeQuantity(line, had + 1);
     } else {
-      Toasts.show('本商品限购10件！');
+      this.toast.show('本商品限购10件！');
     }
     await this.loadCart();
   }
@@ -147,7 +145,7 @@ export class CartController extends Controller {
     if (had > 1) {
       await this.storeQuantity(line, had - 1);
     } else {
-      Toasts.show('已经到最低数量了！');
+      this.toast.show('已经到最低数量了！');
     }
   }
 
@@ -184,28 +182,28 @@ export class CartController extends Controller {
 
   async checkout(): Promise<void> {
     if (!(await Session.isLoggedIn())) {
-      void Nav.push(Routes.accountPasswordLogin);
+      void this.nav.push(Routes.accountPasswordLogin);
       return;
     }
     if (this.checkedCount < 1) {
-      Toasts.show('请勾选需要结算的商品');
+      this.toast.show('请勾选需要结算的商品');
       return;
     }
     const result = cartCheckout(this.computeTotals());
     if ('problem' in result) {
-      Toasts.show(result.problem);
+      this.toast.show(result.problem);
       return;
     }
-    void Nav.push(Routes.checkout, { checkoutMap: result.checkoutMap });
+    void this.nav.push(Routes.checkout, { checkoutMap: result.checkoutMap });
   }
 
   async remove(): Promise<void> {
     if (this.checkedCount < 1) {
-      Toasts.show('请勾选需要删除的商品');
+      this.toast.show('请勾选需要删除的商品');
       return;
     }
     await this.deleteChecked();
-    Toasts.show('删除成功');
+    this.toast.show('删除成功');
   }
 
   /**
@@ -216,26 +214,26 @@ export class CartController extends Controller {
   async moveToFavourites(): Promise<void> {
     if (this.moving) return;
     if (this.checkedCount < 1) {
-      Toasts.show('请勾选需要删除的商品');
+      this.toast.show('请勾选需要删除的商品');
       return;
     }
     if (!(await Session.isLoggedIn())) {
-      void Nav.push(Routes.accountPasswordLogin);
+      void this.nav.push(Routes.accountPasswordLogin);
       return;
     }
     const ids = [...new Set(this.computeTotals().map((line) => textForm(line.sId)))];
     runInAction(() => {
       this.moving = true;
     });
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       for (const id of ids) {
         if (!(await this.makeFavourite(id))) return;
       }
       await this.deleteChecked();
-      Toasts.show('移入收藏夹并删除');
+      this.toast.show('移入收藏夹并删除');
     } catch (error) {
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       runInAction(() => {
@@ -248,19 +246,19 @@ export class CartController extends Controller {
   private async makeFavourite(id: string): Promise<boolean> {
     const body = await new ApiClient().getData(`api/goods/detail?id=${encodeURIComponent(id)}`);
     if (body === null) {
-      Toasts.error('请求失败');
+      this.toast.error('请求失败');
       return false;
     }
     const reply = ResponseEnvelope.fromMap(body);
     const goods = GoodsDetailEnvelope.fromMap(body).goods;
     if (reply.code !== 200 || !goods) {
-      Toasts.error(reply.msg || '请求失败');
+      this.toast.error(reply.msg || '请求失败');
       return false;
     }
     if (goods.isCollect === 1) return true;
     const collected = await new ApiClient().postEnvelope('/api/goods/collect', { id });
     if (collected.code !== 200) {
-      Toasts.error(collected.msg || '请求失败');
+      this.toast.error(collected.msg || '请求失败');
       return false;
     }
     return true;

@@ -7,7 +7,7 @@ import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
 import { CertificationInfo } from '../../../models/account';
 import { decode, encode, type JsonMap } from '../../../services/json';
-import { overlay, Toasts } from '../../../widgets/overlay';
+import { controllerOverlay, overlay } from '../../../widgets/overlay';
 import { buyGoodsMap, checkoutMap } from '../../catalogue/goods-content/GoodsPricing';
 import { CheckoutBinding } from './CheckoutBinding';
 import { CERTIFIED, CheckoutController, NO_ADDRESS_TEXT, NO_CHECKOUT_MAP_TEXT, NOT_CERTIFIED } from './CheckoutController';
@@ -172,25 +172,25 @@ describe('CheckoutController', () => {
       expect(c.preview.address?.addressDetail).toBe('福建省福州市鼓楼区五四路 158 号环球广场 12 层');
 
       const bodies = capture('api/order/submitOrder', '{"code":200,"msg":"success","data":null}');
-      const success = vi.spyOn(Toasts, 'success');
+      const toasts = vi.spyOn(controllerOverlay, 'toast');
       await c.submitOrder();
       const sent = decode(bodies[0]) as JsonMap;
       expect([sent.orderId, sent.orderSn, sent.addressId]).toEqual(['TR9007199254740993', 'TR9007199254740993', '502']);
       expect(Object.keys(sent)).toEqual(['addressId', 'buyGoods', 'buyType', 'couponListId', 'orderId', 'orderSn', 'param', 'remark']);
       expect(stack()).toEqual([Routes.orderContent]);
       expect(Nav.arguments).toEqual({ sId: 'TR9007199254740993' });
-      expect(success.mock.calls.at(-1)).toEqual(['创建订单成功！！！']);
+      expect(toasts.mock.calls.at(-1)).toEqual(['success', '创建订单成功！！！']);
     });
 
     it('tells a refusal by its reason and claims no success, not even before sending', async () => {
       await logIn();
       const c = await loaded();
       capture('api/order/submitOrder', '{"code":500,"msg":"fail","data":"收货地址不存在"}');
-      const success = vi.spyOn(Toasts, 'success');
+      const toasts = vi.spyOn(controllerOverlay, 'toast');
       c.setAgreed(true);
       await c.confirm();
       expect([overlay.current?.kind, overlay.current?.status]).toEqual(['error', '收货地址不存在']);
-      expect(success).not.toHaveBeenCalled();
+      expect(toasts.mock.calls.filter(([kind]) => kind === 'success')).toEqual([]);
       expect(stack()).toEqual([Routes.checkout]);
     });
 

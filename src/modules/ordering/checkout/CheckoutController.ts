@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { onAppResume } from '../../../platform/channels/appResume';
-import { Nav, Snackbars, type RouteArgs } from '../../../platform/navigator';
+import type { RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { Session } from '../../../services/Session';
 import { asMap, encode, integer, isMap, text, type Int, type JsonMap, type JsonValue } from '../../../services/json';
 import { AddressList, type Address } from '../../../models/address';
 import { OrderPreview } from '../../../models/orders';
-import { Loading, Toasts } from '../../../widgets/overlay';
 import { reportLater } from '../../../widgets/reportLater';
 
 export const NOT_CERTIFIED = '请实名';
@@ -51,7 +50,6 @@ export class CheckoutController extends Controller {
   /** True while a submission is on its way; a second tap then does nothing. */
   submitting = false;
 
-  private closed = false;
   private stopResume?: () => void;
 
   constructor(args?: RouteArgs) {
@@ -80,7 +78,6 @@ export class CheckoutController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopResume?.();
     this.stopResume = undefined;
     super.onClose();
@@ -99,9 +96,9 @@ export class CheckoutController extends Controller {
   async readCertification(): Promise<void> {
     const info = await Session.readCertification();
     // Left before the read came back: the certification page would open over another page.
-    if (this.closed) return;
+    if (!this.isOpen) return;
     if (!info) {
-      void Nav.push(Routes.certificates);
+      void this.nav.push(Routes.certificates);
       return;
     }
     runInAction(() => {
@@ -121,12 +118,12 @@ export class CheckoutController extends Controller {
       reportLater(new TypeError('"/checkout" was opened without a "checkoutMap" map'));
       return;
     }
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       // The token travels in the request's header only.
       const body = await new ApiClient().postData('api/order/confirmOrder', map);
       if (body === null) {
-        Toasts.error('请求失败');
+        this.toast.error('请求失败');
         this.setError('请求失败');
         return;
       }
@@ -138,16 +135,16 @@ export class CheckoutController extends Controller {
           this.preview = preview;
           this.loadError = undefined;
         });
-        Toasts.success('创建预下单订单成功！！！');
+        this.toast.success('创建预下单订单成功！！！');
         this.refresh();
         return;
       }
       const msg = text(reply, 'msg', R);
-      if (msg === undefined) Loading.dismiss();
-      else Toasts.error(msg);
+      if (msg === undefined) this.loadingOverlay.dismiss();
+      else this.toast.error(msg);
       this.setError(msg || '请求失败');
     } catch (error) {
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       this.setError('请求失败');
       throw error;
     }
@@ -169,36 +166,37 @@ export class CheckoutController extends Controller {
       const map = this.checkoutMap;
       const orderId = this.preview.orderId;
       if (!map || orderId === undefined || orderId === '') {
-        Toasts.info(map ? NO_PREVIEW_TEXT : NO_CHECKOUT_MAP_TEXT);
+        this.toast.info(map ? NO_PREVIEW_TEXT : NO_CHECKOUT_MAP_TEXT);
         return;
       }
       const address = this.preview.address;
       if (!hasId(address)) {
-        Toasts.info(NO_ADDRESS_TEXT);
+        this.toast.info(NO_ADDRESS_TEXT);
         return;
       }
-      Loading.show('正在提交订单');
+      this.loadingOverlay.show('正在提交订单');
       map.orderId = orderId;
       map.orderSn = orderId;
       map.addressId = address.id;
       const body = await new ApiClient().postData('api/order/submitOrder', map);
       if (body === null) {
-        Toasts.error('请求失败');
+        this.toast.error('请求失败');
         return;
       }
       const { code, reply } = readReply(body);
       if (code === 200) {
         console.log(`创建订单成功=${encode(body)}`);
-        await Nav.replace(Routes.orderContent, { sId: orderId });
-        Toasts.success('创建订单成功！！！');
+        // The toast first: once the page is replaced it may show nothing.
+        this.toast.success('创建订单成功！！！');
+        await this.nav.replace(Routes.orderContent, { sId: orderId });
         this.refresh();
         return;
       }
       const why = reply.data;
-      if (typeof why === 'string') Toasts.error(why);
-      else Loading.dismiss();
+      if (typeof why === 'string') this.toast.error(why);
+      else this.loadingOverlay.dismiss();
     } catch (error) {
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       runInAction(() => {
@@ -215,11 +213,11 @@ export class CheckoutController extends Controller {
   async fetchContractPreview(): Promise<boolean> {
     const users = await Session.readUserInfo();
     if (users.length === 0) return true;
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       const body = await new ApiClient().postData('api/contract/previewPdf', { orderId: this.preview.orderId ?? null, type: 1 });
       if (body === null) {
-        Toasts.error('请求失败');
+        this.toast.error('请求失败');
         return true;
       }
       const { code, reply } = readReply(body);
@@ -228,19 +226,19 @@ export class CheckoutController extends Controller {
         runInAction(() => {
           this.contractHtml = html;
         });
-        Toasts.success('获取消费者权益保障措施说明成功！！！');
+        this.toast.success('获取消费者权益保障措施说明成功！！！');
         this.refresh();
         return true;
       }
       const why = reply.data;
       if (typeof why === 'string') {
-        Toasts.error(why);
+        this.toast.error(why);
         return true;
       }
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       return false;
     } catch (error) {
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     }
   }
@@ -248,11 +246,11 @@ export class CheckoutController extends Controller {
   /** "去免押": a customer who is logged in and has agreed submits; anyone else is told what is missing. */
   async confirm(): Promise<void> {
     if (!(await Session.isLoggedIn())) {
-      void Nav.push(Routes.accountPasswordLogin);
+      void this.nav.push(Routes.accountPasswordLogin);
       return;
     }
     if (!this.agreed) {
-      Toasts.info('请签署并同意相关协议！');
+      this.toast.info('请签署并同意相关协议！');
       return;
     }
     await this.submitOrder();
@@ -261,21 +259,21 @@ export class CheckoutController extends Controller {
   /** The lease agreement link: fetches the preview, then shows what it holds (the page shows its empty state for none). */
   async openAgreement(): Promise<void> {
     if (!(await this.fetchContractPreview())) return;
-    void Nav.push(Routes.web, { title: '融资租赁服务及协议', htmlData: this.contractHtml });
+    void this.nav.push(Routes.web, { title: '融资租赁服务及协议', htmlData: this.contractHtml });
   }
 
   openContracts(): void {
-    void Nav.push(Routes.contractList, { orderId: this.preview.orderId ?? null }, { onReturn: () => console.log('欢迎回来到订单页面') });
+    void this.nav.push(Routes.contractList, { orderId: this.preview.orderId ?? null }, { onReturn: () => console.log('欢迎回来到订单页面') });
   }
 
   openRealName(): void {
-    if (this.realNameStatus === CERTIFIED) Snackbars.show('实名认证信息', CERTIFIED);
-    else void Nav.push(Routes.certificates);
+    if (this.realNameStatus === CERTIFIED) this.snackbar.show('实名认证信息', CERTIFIED);
+    else void this.nav.push(Routes.certificates);
   }
 
   /** "选择新地址": the address form, then the list again so the new address shows in the open sheet. */
   async createAddress(): Promise<void> {
-    await Nav.push(Routes.addressCreate);
+    await this.nav.push(Routes.addressCreate);
     await this.fetchAddresses();
   }
 

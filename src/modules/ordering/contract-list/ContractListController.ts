@@ -6,7 +6,6 @@ import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { textForm, type Int } from '../../../services/json';
 import { ContractList, type ContractFile } from '../../../models/bills';
-import { Loading, Toasts } from '../../../widgets/overlay';
 
 /** Put in front of a document so the server's HTML fits the phone's width. */
 export const VIEWPORT_PREFIX = ' <meta name="viewport" content="width=device-width, initial-scale=1.0"> ';
@@ -33,7 +32,7 @@ export class ContractListController extends Controller {
   async fetchContracts(): Promise<void> {
     const users = await Session.readUserInfo();
     if (users.length > 0) {
-      Loading.show();
+      this.loadingOverlay.show();
       try {
         // The token goes in the request's header only.
         const body = await new ApiClient().getData('api/contract/listContractName');
@@ -44,16 +43,16 @@ export class ContractListController extends Controller {
             this.contracts = files;
             this.error = '';
           });
-          Toasts.success('请求成功');
+          this.toast.success('请求成功');
         } else {
           runInAction(() => {
             if (this.contracts.length === 0) this.error = reply?.msg || '请求失败';
           });
-          Toasts.error('请求失败');
+          this.toast.error('请求失败');
         }
       } catch (error) {
         // A malformed reply: the overlay must not stay up.
-        Loading.dismiss();
+        this.loadingOverlay.dismiss();
         runInAction(() => {
           if (this.contracts.length === 0) this.error = '请求失败';
         });
@@ -69,18 +68,21 @@ export class ContractListController extends Controller {
    * no earlier document is shown under this one's name.
    */
   async fetchPreview(type: Int | undefined): Promise<boolean> {
+    // Two documents tapped one after the other: the later one opens.
+    const current = this.latest('preview');
     const reply = await new ApiClient().postEnvelope('api/contract/previewPdf', { orderId: this.orderId, type: type ?? null });
+    if (!current()) return false;
     if (reply.code === 200 && typeof reply.data === 'string') {
       const html = `${VIEWPORT_PREFIX}${reply.data}`;
       runInAction(() => {
         this.previewHtml = html;
       });
-      Toasts.success('请求成功！！！');
+      this.toast.success('请求成功！！！');
       this.refresh();
       return true;
     }
-    if (reply.code === 200) Toasts.error('请求失败');
-    else if (reply.msg) Toasts.error(reply.msg);
+    if (reply.code === 200) this.toast.error('请求失败');
+    else if (reply.msg) this.toast.error(reply.msg);
     return false;
   }
 }

@@ -148,7 +148,7 @@ describe('OrderContentController', () => {
       capture('get', 'api/eSign/getPsnIdentityInfo', '{"code":200,"data":{"authUrl":"https://esign.example.com/1"}}');
       const c = new OrderContentController({ sId: 'A1' });
       const check = c.openIdentityCheck();
-      c.onClose();
+      c.dispose();
       await check;
       await Nav.idle();
       expect(stack()).not.toContain(Routes.esignWeb);

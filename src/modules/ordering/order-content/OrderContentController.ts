@@ -1,13 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { missingResultText } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { isMap, textForm } from '../../../services/json';
 import { OrderDetailEnvelope, type OrderDetail } from '../../../models/orders';
-import { Toasts } from '../../../widgets/overlay';
 
 export const IDENTITY_TITLE = '本人身份信息确认';
 export const NOT_LOGGED_IN_TEXT = '请先登录';
@@ -36,7 +35,6 @@ export class OrderContentController extends Controller {
   loadError: string | undefined = undefined;
   /** True while a buy-out request is on its way; a second tap then does nothing. */
   buyingOut = false;
-  private closed = false;
 
   constructor(args?: RouteArgs) {
     super();
@@ -52,11 +50,6 @@ export class OrderContentController extends Controller {
     void this.openIdentityCheck();
   }
 
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
-  }
-
   get order(): OrderDetail | undefined {
     return this.detail[0];
   }
@@ -70,6 +63,7 @@ export class OrderContentController extends Controller {
     runInAction(() => {
       if (this.detail.length === 0) this.loadError = undefined;
     });
+    const current = this.latest('detail');
     let envelope: OrderDetailEnvelope;
     try {
       // The order number goes in as one query value, whatever it holds.
@@ -78,6 +72,7 @@ export class OrderContentController extends Controller {
         this.explain('请求失败');
         return;
       }
+      if (!current()) return;
       envelope = OrderDetailEnvelope.fromMap(body);
     } catch (error) {
       this.explain('请求失败');
@@ -111,9 +106,7 @@ export class OrderContentController extends Controller {
     if (!isMap(body) || !isMap(body.data)) return;
     const authUrl = body.data.authUrl;
     if (typeof authUrl !== 'string' || authUrl === '') return;
-    // The customer may have left the order before the answer came.
-    if (this.closed) return;
-    void Nav.push(Routes.esignWeb, { title: IDENTITY_TITLE, url: authUrl });
+    void this.nav.push(Routes.esignWeb, { title: IDENTITY_TITLE, url: authUrl });
     this.refresh();
   }
 
@@ -130,7 +123,7 @@ export class OrderContentController extends Controller {
         await this.fetchDetail();
         return;
       }
-      Toasts.error(envelope.msg || '请求失败');
+      this.toast.error(envelope.msg || '请求失败');
     } finally {
       runInAction(() => {
         this.buyingOut = false;
@@ -139,7 +132,7 @@ export class OrderContentController extends Controller {
   }
 
   openContracts(): void {
-    void Nav.push(
+    void this.nav.push(
       Routes.contractList,
       { orderId: this.order?.orderSn ?? null },
       { onReturn: () => console.log('欢迎回来到订单详情页面') },
@@ -147,9 +140,9 @@ export class OrderContentController extends Controller {
   }
 
   openBills(): void {
-    if (Nav.current === Routes.billDetail) return;
+    if (this.nav.current === Routes.billDetail) return;
     const order = this.order;
-    void Nav.replace(Routes.billDetail, { sId: order?.orderSn ?? null, id: order?.id ?? null });
+    void this.nav.replace(Routes.billDetail, { sId: order?.orderSn ?? null, id: order?.id ?? null });
   }
 
   /** Tells why the page has nothing to show; an order already shown stays. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
 import { moneyText, textForm } from '../../../services/json';
 import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { OrderContentController, orderTypeText, payWayText } from './OrderContentController';
 import frame from '../../../widgets/OrderPageFrame.module.css';
 import styles from './OrderContentView.module.css';
@@ -135,9 +136,7 @@ export const OrderContentView = observer(function OrderContentView() {
           </PullToRefresh>
         </div>
       ) : (
-        <div className={styles.spinner} aria-label="加载中">
-          <SpinLoading color="primary" />
-        </div>
+        <LoadingSign />
       )}
     </div>
   );

@@ -114,7 +114,7 @@ describe('OrderListController', () => {
       expect(new OrderListController().statusText(code)).toBe(text);
     });
 
-    it('while nobody is logged in, "全部" sends nothing and says so, the other tabs ask without a token', async () => {
+    it('while nobody is logged in, "全部" sends nothing and shows nothing, the other tabs ask without a token', async () => {
       localStorage.clear();
       const { LocalStore } = await import('../../../services/LocalStore');
       LocalStore.forgetMemory();
@@ -130,7 +130,8 @@ describe('OrderListController', () => {
       for (let tab = 0; tab < 6; tab += 1) await c.loadFirstPage(tab);
       expect(seen.map((q) => new URLSearchParams(q).get('status'))).toEqual(['01', '04', '05', '07', '']);
       expect(tokens).toEqual([null, null, null, null, null]);
-      expect(c.tabs[0].error).toBe('请先登录');
+      expect(c.tabs[0].error).toBe('');
+      expect(c.tabs[0].waiting).toBe(false);
       // The sample backend refuses a request without a token with code 333.
       expect(c.tabs[1].error).toBe('登录已失效，请重新登录');
     });

@@ -6,11 +6,8 @@ import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { isMap, RecordFormatError, type JsonValue } from '../../../services/json';
 import { OrderPage, type OrderSummary } from '../../../models/orders';
-import { Toasts } from '../../../widgets/overlay';
 
 export const PAGE_SIZE = 10;
-/** What "全部" says while nobody is logged in, in place of a blank page. */
-export const NOT_LOGGED_IN_TEXT = '请先登录';
 /** How close to the end of a tab's list the next page starts loading, in px. */
 export const LOAD_MORE_EDGE = 100;
 
@@ -60,11 +57,8 @@ export class OrderTabState {
   error = '';
   /** Counts the first pages shown: the list starts again at its top with each. */
   firstPages = 0;
-  /**
-   * Bumped when a first page is asked for and when one is shown: a reply
-   * that started under another number belongs to a list no longer shown.
-   */
-  generation = 0;
+  /** The tab's first page has been asked for and no answer has come yet: the tab shows that it is loading. */
+  waiting = false;
 
   constructor() {
     makeObservable(this, {
@@ -75,6 +69,7 @@ export class OrderTabState {
       loaded: observable,
       error: observable,
       firstPages: observable,
+      waiting: observable,
     });
   }
 }
@@ -129,14 +124,15 @@ export class OrderListController extends Controller {
    */
   async loadFirstPage(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    if (tab === 0 && !(await Session.isLoggedIn())) {
-      this.failFirstPage(state, NOT_LOGGED_IN_TEXT);
-      return;
-    }
-    const generation = ++state.generation;
+    if (tab === 0 && !(await Session.isLoggedIn())) return;
+    // Only before anything came: a list already shown stays while it reloads.
+    if (!state.loaded && state.error === '') runInAction(() => (state.waiting = true));
+    const current = this.latest(`first${tab}`);
+    this.dropNextPage(tab);
     // The token goes in the request's header only.
     const body = await new ApiClient().getData(`api/order/list?pageNo=1&pageSize=${PAGE_SIZE}&status=${ORDER_TABS[tab].status}`);
-    if (generation !== state.generation) return;
+    if (!current()) return;
+    runInAction(() => (state.waiting = false));
     let lists: OrderSummary[] | undefined;
     try {
       const reply = body === null ? undefined : ResponseEnvelope.fromMap(body);
@@ -151,8 +147,8 @@ export class OrderListController extends Controller {
       return;
     }
     const received = lists;
+    this.dropNextPage(tab);
     runInAction(() => {
-      state.generation += 1;
       state.orders = received;
       state.page = 1;
       state.hasMore = received.length === PAGE_SIZE;
@@ -162,6 +158,11 @@ export class OrderListController extends Controller {
     });
     console.log(tab === 0 ? `---${received.length}` : `---${received.length} =========${received.length === PAGE_SIZE}`);
     this.refresh();
+  }
+
+  /** A next page asked for before now belongs to a list no longer shown. */
+  private dropNextPage(tab: number): void {
+    this.latest(`next${tab}`);
   }
 
   /** A list already shown stays as it was; an empty one says why it is empty. */
@@ -188,12 +189,12 @@ export class OrderListController extends Controller {
 
   async loadMore(tab: number): Promise<void> {
     const state = this.tabs[tab];
-    const generation = state.generation;
+    const current = this.latest(`next${tab}`);
     console.log(`setValue ${tab}`);
     console.log(`${state.page + 1}  + more Page `);
     try {
       const reply = await new ApiClient().getEnvelope(this.nextPageUrl(tab));
-      if (generation !== state.generation) return;
+      if (!current()) return;
       if (!reply) {
         console.log('Error loading patients: no reply');
         return;
@@ -246,7 +247,7 @@ export class OrderListController extends Controller {
       if (reply.code === 200) {
         await this.reloadVisibleTab();
       } else {
-        Toasts.error(reply.msg || '请求失败');
+        this.toast.error(reply.msg || '请求失败');
       }
     } finally {
       this.busy.delete(orderSn);

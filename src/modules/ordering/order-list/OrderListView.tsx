@@ -11,6 +11,7 @@ import { refreshHeader } from '../../../widgets/PagedList';
 import { useSwipeTabs } from '../../../widgets/tabs/SwipeTabs';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
 import frame from '../../../widgets/PageFrame.module.css';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import styles from './OrderListView.module.css';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
@@ -134,7 +135,9 @@ const TabPage = observer(function TabPage({
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) c.loadMoreIfIdle(tab);
   };
   let tail = null;
-  if (state.loading) {
+  if (state.waiting) {
+    tail = <LoadingSign />;
+  } else if (state.loading) {
     tail = (
       <div className={styles.more}>
         <SpinLoading color="primary" style={{ '--size': '22px' }} aria-label="加载中" />

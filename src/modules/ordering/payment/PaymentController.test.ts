@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Session } from '../../../services/Session';
 import { decode, RecordFormatError } from '../../../services/json';
-import { overlay, Toasts } from '../../../widgets/overlay';
+import { controllerOverlay, overlay } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { BrowserPayHost } from '../pay-channel/PayHost';
 import { formatRemaining, PAY_TIME_MS, PaymentController } from './PaymentController';
@@ -87,7 +87,7 @@ describe('PaymentController', () => {
       const c = new PaymentController(ARGS);
       c.startCountdown();
       vi.advanceTimersByTime(5000);
-      c.onClose();
+      c.dispose();
       expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(5000);
       expect(c.remainingText).toBe('02:29:55');
@@ -109,7 +109,7 @@ describe('PaymentController', () => {
       ]);
       expect(host.calls.map((x) => x.method)).toEqual(['getPlatformVersion', 'init']);
       expect(c.payWays.some((w) => c.isSelected(w))).toBe(false);
-      c.onClose();
+      c.dispose();
     });
 
     it.each([
@@ -139,12 +139,12 @@ describe('PaymentController', () => {
       ['a refusal without a message', reply('{"code":500,"data":{"list":[]}}'), undefined, '请求失败'],
       ['no reply', () => HttpResponse.error(), undefined, '请求失败'],
     ])('keeps the list empty after %s and says why in its place', async (_name, answer, toast, why) => {
-      const toasts = vi.spyOn(Toasts, 'show');
+      const toasts = vi.spyOn(controllerOverlay, 'toast');
       server.use(http.get(payWayUrl, answer));
       const c = new PaymentController(ARGS);
       await c.fetchPayWays();
       expect(c.payWays).toEqual([]);
-      expect(toasts.mock.calls).toEqual(toast ? [[toast]] : []);
+      expect(toasts.mock.calls).toEqual(toast ? [['text', toast]] : []);
       expect(c.payWayError).toBe(why);
       server.use(http.get(payWayUrl, reply(WAYS)));
       await c.fetchPayWays();
@@ -165,9 +165,9 @@ describe('PaymentController', () => {
     });
 
     it('lists the ways of a refusal that still carries them, after its toast', async () => {
-      const toasts = vi.spyOn(Toasts, 'show');
+      const toasts = vi.spyOn(controllerOverlay, 'toast');
       const c = await withWays(WAYS.replace('"code":200,"msg":"success"', '"code":201,"msg":"余额不足"'));
-      expect(toasts).toHaveBeenCalledWith('余额不足');
+      expect(toasts).toHaveBeenCalledWith('text', '余额不足');
       expect(c.payWays).toHaveLength(2);
     });
   });
@@ -179,7 +179,7 @@ describe('PaymentController', () => {
     ])('posts the prepay for %s with payWay %i and the chosen periods', async (_title, wayId, payWay) => {
       const bodies = prepayAnswers('{"code":500,"msg":"系统繁忙"}');
       const c = await withWays();
-      const toasts = vi.spyOn(Toasts, 'show');
+      const toasts = vi.spyOn(controllerOverlay, 'toast');
       c.selectWay(wayId);
       await c.confirmPay();
       expect(bodies).toHaveLength(1);
@@ -255,10 +255,10 @@ describe('PaymentController', () => {
       prepayAnswers(`{"code":200,${data}}`);
       const c = await withWays();
       c.selectWay(wayId);
-      const toast = vi.spyOn(Toasts, 'show');
+      const toast = vi.spyOn(controllerOverlay, 'toast');
       // The browser stand-in answers as a phone without the payment apps.
       await c.confirmPay();
-      expect(toast).toHaveBeenCalledWith(text);
+      expect(toast).toHaveBeenCalledWith('text', text);
       expect(c.paying).toBe(false);
     });
 
@@ -280,9 +280,9 @@ describe('PaymentController', () => {
       });
       const c = await withWays();
       c.selectWay(wayId);
-      const toast = vi.spyOn(Toasts, 'show');
+      const toast = vi.spyOn(controllerOverlay, 'toast');
       await c.confirmPay();
-      expect(toast.mock.calls).toEqual(text === undefined ? [] : [[text]]);
+      expect(toast.mock.calls).toEqual(text === undefined ? [] : [['text', text]]);
     });
 
     it('tells of the failure and reports an answer it cannot read', async () => {
@@ -290,9 +290,9 @@ describe('PaymentController', () => {
       vi.spyOn(host, 'call').mockResolvedValue({ code: 'zero' });
       const c = await withWays();
       c.selectWay(2);
-      const toast = vi.spyOn(Toasts, 'show');
+      const toast = vi.spyOn(controllerOverlay, 'toast');
       await expect(c.confirmPay()).rejects.toThrow(RecordFormatError);
-      expect(toast).toHaveBeenCalledWith('支付失败，请稍后重试');
+      expect(toast).toHaveBeenCalledWith('text', '支付失败，请稍后重试');
     });
 
     it('ends quietly when the prepay gets no reply, and lets the customer tap again', async () => {

@@ -4,7 +4,6 @@ import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { encode, isMap, RecordFormatError, textForm, type JsonMap } from '../../../services/json';
 import { PayWayInfo, WechatPayParams, type PayWayRow } from '../../../models/payment';
-import { Toasts } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { isPayAppMissing } from '../pay-channel/PayHost';
 
@@ -61,6 +60,8 @@ export class PaymentController extends Controller {
   platformVersion = 'Unknown';
   /** What stands in place of the pay ways when they could not be loaded; "" otherwise. */
   payWayError = '';
+  /** The pay ways have had their answer; until then their card shows that it is loading. */
+  payWaysAnswered = false;
   /** True while a prepay request is out: further taps on "确认支付" are ignored. */
   paying = false;
 
@@ -79,6 +80,7 @@ export class PaymentController extends Controller {
       selectedWayId: observable,
       platformVersion: observable,
       payWayError: observable,
+      payWaysAnswered: observable,
       paying: observable,
       selectWay: action,
       tick: action,
@@ -126,14 +128,19 @@ export class PaymentController extends Controller {
     });
     const path = `api/pay/payWay?from=order&orderId=${encodeURIComponent(textForm(this.id))}`;
     let failure = '请求失败';
+    const current = this.latest('payWays');
     try {
       const envelope = await new ApiClient().getEnvelope(path);
+      if (!current()) return;
+      runInAction(() => {
+        this.payWaysAnswered = true;
+      });
       if (!envelope) return;
       if (envelope.code !== 200) {
         // A refusal without a message has nothing to show and nothing to list.
         if (!envelope.msg) return;
         failure = envelope.msg;
-        Toasts.show(envelope.msg);
+        this.toast.show(envelope.msg);
       }
       if (!isMap(envelope.data)) {
         if (envelope.code === 200) throw new RecordFormatError('PayWayInfo', '(record)', 'a map', envelope.data);
@@ -192,7 +199,7 @@ export class PaymentController extends Controller {
     const params = WechatPayParams.fromMap(data);
     const result = await this.handOver(WECHAT_MISSING_TEXT, () => PayChannel.payWithWechat(params));
     if (!result || result.code === 0) return;
-    Toasts.show(result.code === WECHAT_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
+    this.toast.show(result.code === WECHAT_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
   }
 
   async payWithAlipay(): Promise<void> {
@@ -202,7 +209,7 @@ export class PaymentController extends Controller {
     const result = await this.handOver(ALIPAY_MISSING_TEXT, () => PayChannel.payWithAlipay(data));
     const status = result?.resultStatus;
     if (!result || (status !== undefined && ALIPAY_PAID.includes(status))) return;
-    Toasts.show(status === ALIPAY_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
+    this.toast.show(status === ALIPAY_CANCELLED ? PAY_CANCELLED_TEXT : PAY_FAILED_TEXT);
   }
 
   /**
@@ -216,11 +223,11 @@ export class PaymentController extends Controller {
       return await pay();
     } catch (error) {
       if (error instanceof RecordFormatError) {
-        Toasts.show(PAY_FAILED_TEXT);
+        this.toast.show(PAY_FAILED_TEXT);
         throw error;
       }
       console.log(`pay refused: ${error instanceof Error ? error.message : textForm(error)}`);
-      Toasts.show(isPayAppMissing(error) ? missingText : PAY_FAILED_TEXT);
+      this.toast.show(isPayAppMissing(error) ? missingText : PAY_FAILED_TEXT);
       return undefined;
     }
   }
@@ -246,7 +253,8 @@ export class PaymentController extends Controller {
         this.paying = false;
       });
     }
-    if (reply === null || reply === undefined) return undefined;
+    // Left meanwhile: no payment app opens over the page the customer went back to.
+    if (reply === null || reply === undefined || !this.isOpen) return undefined;
     if (!isMap(reply)) throw new RecordFormatError('prepay', '(record)', 'a map', reply);
     console.log(encode(reply));
     if (reply.code !== 200) return undefined;

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../widgets/NetworkImage';
 import { RoundCheckBox } from '../../../widgets/CommonWidgets';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { ScreenMetrics } from '../../../widgets/ScreenMetrics';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { textForm } from '../../../services/json';
 import { PaymentController } from './PaymentController';
 import styles from './PaymentView.module.css';
@@ -23,6 +24,7 @@ const PayWays = observer(function PayWays({ c }: { c: PaymentController }) {
   return (
     <section className={styles.card}>
       <h2 className={styles.heading}>支付工具</h2>
+      {c.payWaysAnswered ? null : <LoadingSign style={{ minHeight: 'calc(120 * var(--h))' }} />}
       {c.payWays.map((way, i) => (
         <div key={i} className={styles.way}>
           <NetworkImage src={way.image} fit="contain" width="calc(20 * var(--w))" height="calc(20 * var(--w))" />

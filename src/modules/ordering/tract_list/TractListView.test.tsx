@@ -64,4 +64,25 @@ describe('TractListController', () => {
     expect(overlay.current?.status).toBe(NO_TRACE_TOAST);
     expect(c.tracks).toHaveLength(3);
   });
+
+  it.each([
+    ['a trace', TRACE, '已签收'],
+    ['no trace', '{"code":200,"msg":"","data":{"track":[]}}', NO_TRACE_TEXT],
+  ])('says it is loading, not "暂无快递消息", until the reply comes, then shows %s', async (_name, reply, shown) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(url, async () => {
+        await held;
+        return json(reply);
+      }),
+    );
+    registry.lazy(TractListController, () => new TractListController({ sId: 'SN1' }));
+    render(<TractListView />);
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText(NO_TRACE_TEXT)).toBeNull();
+    answer();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import { Icon } from '../../../widgets/icons';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { TractListController } from './TractListController';
 import frame from '../../../widgets/PageFrame.module.css';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import styles from './TractListView.module.css';
 
 const REACHED = 0xe159;
@@ -19,7 +20,9 @@ export const TractListView = observer(function TractListView() {
       </NavBar>
       <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchLogistics()} renderText={refreshHeader}>
-          {c.tracks.length > 0 ? (
+          {!c.answered ? (
+            <LoadingSign />
+          ) : c.tracks.length > 0 ? (
             <List className={styles.list}>
               {c.tracks.map((entry, i) => (
                 <List.Item

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, Snackbars, type RouteArgs } from '../../../platform/navigator';
+import { Snackbars, type RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 
 export const COMPLAINT_PATH = '/api/goodsComment/addComplaint';
@@ -29,24 +29,26 @@ export class ComplaintController extends Controller {
     // Not trimmed: blanks alone are a complaint too.
     const text = this.content;
     if (text === '') {
-      Snackbars.show(EMPTY_TITLE, '投诉内容不能为空');
+      this.snackbar.show(EMPTY_TITLE, '投诉内容不能为空');
       return;
     }
     runInAction(() => (this.sending = true));
     try {
       const envelope = await new ApiClient().postEnvelope(COMPLAINT_PATH, { content: text });
       if (envelope.code === 200) {
+        // Left meanwhile: the thanks would land on another page.
+        if (!this.isOpen) return;
         // Back would close a snackbar still showing (the empty-text one) instead of the page.
         Snackbars.close();
-        // Back first, so the thanks stay over the page below.
-        await Nav.back();
+        // Back first, so the thanks stay over the page below; this page has closed by then.
+        await this.nav.back();
         Snackbars.show('成功', '反馈成功,请等待回复');
         return;
       }
-      Snackbars.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
+      this.snackbar.show(FAILURE_TITLE, envelope.msg || NO_REPLY);
     } catch (error) {
       // The fault's own text (a record or key name) is for crash reporting, not for the customer.
-      Snackbars.show(FAILURE_TITLE, NO_REPLY);
+      this.snackbar.show(FAILURE_TITLE, NO_REPLY);
       throw error;
     } finally {
       runInAction(() => (this.sending = false));

@@ -3,7 +3,6 @@ import { Controller } from '../../../platform/controller';
 import type { RouteArgs } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { CouponPage } from '../../../models/coupons';
-import { Toasts } from '../../../widgets/overlay';
 
 export const COUPON_LIST_PATH = '/api/coupon/list?pageSize=60';
 export const COUPON_RECEIVE_PATH = '/api/coupon/receive';
@@ -15,11 +14,12 @@ export class CouponCenterController extends Controller {
   loadError = '';
   /** Ids of the coupons whose receive request is on its way. */
   receiving: ReadonlySet<unknown> = new Set();
-  private closed = false;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
-    makeObservable(this, { couponPage: observable.ref, loadError: observable, receiving: observable.ref });
+    makeObservable(this, { couponPage: observable.ref, loadError: observable, receiving: observable.ref, answered: observable });
   }
 
   override onInit(): void {
@@ -27,19 +27,18 @@ export class CouponCenterController extends Controller {
     void this.fetchCoupons();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   async fetchCoupons(): Promise<void> {
+    const current = this.latest('coupons');
     const envelope = await new ApiClient().getEnvelope(COUPON_LIST_PATH);
-    if (this.closed) return;
+    // A reload after a receive may overtake the pull-down's: the newest list wins.
+    if (!current()) return;
+    runInAction(() => (this.answered = true));
     if (envelope === null) {
       if (this.couponPage.lists === undefined) runInAction(() => (this.loadError = NO_REPLY));
       return;
     }
     if (envelope.code !== 200) {
-      if (envelope.msg) Toasts.error(envelope.msg);
+      if (envelope.msg) this.toast.error(envelope.msg);
       if (this.couponPage.lists === undefined) runInAction(() => (this.loadError = envelope.msg || NO_REPLY));
       return;
     }
@@ -64,10 +63,10 @@ export class CouponCenterController extends Controller {
     try {
       const envelope = await new ApiClient().postEnvelope(COUPON_RECEIVE_PATH, { id });
       if (envelope.code === undefined) {
-        Toasts.error(NO_REPLY);
+        this.toast.error(NO_REPLY);
         return;
       }
-      if (envelope.code !== 200) Toasts.error(envelope.msg || NO_REPLY);
+      if (envelope.code !== 200) this.toast.error(envelope.msg || NO_REPLY);
       await this.fetchCoupons();
     } finally {
       runInAction(() => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
 import { EmptyView } from '../../../widgets/CommonWidgets';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { CouponCenterController } from './CouponCenterController';
 import { CouponCard } from './CouponCard';
 import styles from './CouponCenterView.module.css';
@@ -15,7 +16,9 @@ export const CouponCenterView = observer(function CouponCenterView() {
         领券中心
       </NavBar>
       <div className={styles.body}>
-        {coupons.length > 0 ? (
+        {!c.answered ? (
+          <LoadingSign />
+        ) : coupons.length > 0 ? (
           coupons.map((coupon, i) => (
             <CouponCard
               key={`${String(coupon.id ?? '')}-${i}`}

@@ -54,13 +54,12 @@ export class MeController extends Controller {
   orderItems: DecorateItem[] = [];
   serviceItems: DecorateItem[] = [];
   certified = false;
+  /** The page decoration has had its answer; until then the sections below the account card show that they are loading. */
+  decorated = false;
 
   /** The token whose user the held user info and certified flag belong to. */
   private heldToken: string | undefined;
-  /** Counts user-centre loads, so the answer of an older one never overwrites a newer one. */
-  private centerLoads = 0;
   private resume?: Promise<PluginListenerHandle>;
-  private closed = false;
 
   constructor() {
     super();
@@ -73,6 +72,7 @@ export class MeController extends Controller {
       orderItems: observable.ref,
       serviceItems: observable.ref,
       certified: observable,
+      decorated: observable,
       forgetUser: action,
       applyBadges: action,
     });
@@ -87,7 +87,6 @@ export class MeController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     // A disposed controller must not go on reloading on resume.
     void this.resume?.then((handle) => handle.remove());
     this.resume = undefined;
@@ -101,14 +100,14 @@ export class MeController extends Controller {
   }
 
   onAppLifecycleChanged(state: string): void {
-    if (state !== 'resumed' || this.closed) return;
+    if (state !== 'resumed' || !this.isOpen) return;
     console.log('App resumed, requesting data...');
     void this.loadUserCenter();
   }
 
   async loadUserCenter(): Promise<void> {
-    const load = ++this.centerLoads;
-    const current = () => load === this.centerLoads && !this.closed;
+    // The answer of an older load never overwrites a newer one.
+    const current = this.latest('userCenter');
     const loggedIn = await Session.isLoggedIn();
     if (!current()) return;
     runInAction(() => {
@@ -153,8 +152,13 @@ export class MeController extends Controller {
   }
 
   async fetchDecorate(): Promise<void> {
+    const current = this.latest('decorate');
     const reply = await new ApiClient().getData(DECORATE_PATH);
-    if (reply === null || this.closed) return;
+    if (!current()) return;
+    runInAction(() => {
+      this.decorated = true;
+    });
+    if (reply === null) return;
     const page = DecoratePage.fromMap(reply);
     runInAction(() => {
       this.decoration = page;
@@ -176,8 +180,9 @@ export class MeController extends Controller {
   }
 
   async fetchRecommended(): Promise<void> {
+    const current = this.latest('recommended');
     const reply = await new ApiClient().getData(RECOMMENDED_PATH);
-    if (reply === null || this.closed) return;
+    if (reply === null || !current()) return;
     const goods = GoodsPage.fromMap(reply).items;
     // An empty answer keeps what the grid shows.
     if (!goods || goods.length === 0) return;

@@ -88,11 +88,28 @@ describe('MeView', () => {
       ),
     );
     show();
-    const orders = screen.getByRole('region', { name: '我的订单' });
+    const orders = await screen.findByRole('region', { name: '我的订单' });
     await within(orders).findByRole('button', { name: '待收货' });
     expect(within(orders).queryByText('待付款')).toBeNull();
     const row = within(orders).getByRole('button', { name: '待收货' }).parentElement!;
     expect(row.children).toHaveLength(2);
+  });
+
+  it('shows that it is loading below the account card until the decoration comes', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(url('api/index/decorate'), async () => {
+        await held;
+        return json('{"code":200,"msg":"","data":{"pages":"[{\\"title\\":\\"我的订单\\",\\"content\\":{\\"data\\":[{\\"name\\":\\"待收货\\"}]}}]"}}')();
+      }),
+    );
+    show();
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: '我的订单' })).toBeNull();
+    answer();
+    expect(await screen.findByRole('region', { name: '我的订单' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
   });
 
   it('goes back to the login prompt after a logout, with nothing of the old account', async () => {

@@ -9,6 +9,7 @@ import { Icon } from '../../../widgets/icons';
 import { MasonryGrid } from '../../../widgets/MasonryGrid';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { Toasts } from '../../../widgets/overlay';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import type { DecorateItem } from '../../../models/decoration';
 import type { GoodsCard } from '../../../models/goods';
 import { MeController, orderTabOf, serviceRouteOf } from './MeController';
@@ -209,10 +210,16 @@ export const MeView = observer(function MeView() {
           <PullToRefresh onRefresh={() => c.pullToRefresh()}>
             <div className={styles.list}>
               <AccountCard c={c} />
-              <OrdersSection c={c} />
-              <ServicesSection c={c} />
-              <BannerBox c={c} />
-              <Recommended c={c} />
+              {c.decorated ? (
+                <>
+                  <OrdersSection c={c} />
+                  <ServicesSection c={c} />
+                  <BannerBox c={c} />
+                  <Recommended c={c} />
+                </>
+              ) : (
+                <LoadingSign />
+              )}
             </div>
           </PullToRefresh>
         </div>

@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import type { RouteArgs } from '../../../platform/navigator';
 import { LocalStore } from '../../../services/LocalStore';
-import { Toasts } from '../../../widgets/overlay';
 import { avatarPicker, UnreadablePicture, type AvatarPicker, type AvatarSource } from './avatarPicker';
 
 export const AVATAR_KEY = 'avatar';
@@ -48,7 +47,7 @@ export class PersonalHomepageController extends Controller {
   /** Shows the picture once it is stored; one the store refuses (too large, say) leaves the avatar it had. */
   async saveAvatar(path: string): Promise<void> {
     if (!(await this.writeAvatar(path))) {
-      Toasts.show('头像保存失败，请换一张较小的图片');
+      this.toast.show('头像保存失败，请换一张较小的图片');
       return;
     }
     runInAction(() => {
@@ -65,7 +64,7 @@ export class PersonalHomepageController extends Controller {
       picture = await this.picker.pick(source);
     } catch (error) {
       if (!(error instanceof UnreadablePicture)) throw error;
-      Toasts.show('无法读取该图片，请换一张');
+      this.toast.show('无法读取该图片，请换一张');
       return;
     }
     if (picture === null || picture === '') return;

@@ -17,11 +17,13 @@ export class ServiceController extends Controller {
   questions: FaqItem[] = [];
   /** What shows in place of the questions after a load that failed; empty otherwise. */
   loadError = '';
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
   private loading = false;
 
   constructor(private readonly launcher: UrlLauncher = UrlLauncher) {
     super();
-    makeObservable(this, { questions: observable.ref, loadError: observable });
+    makeObservable(this, { questions: observable.ref, loadError: observable, answered: observable });
   }
 
   override onInit(): void {
@@ -60,6 +62,9 @@ export class ServiceController extends Controller {
       throw error;
     } finally {
       this.loading = false;
+      runInAction(() => {
+        this.answered = true;
+      });
     }
   }
 

@@ -9,6 +9,7 @@ import { AssetPaths } from '../../../widgets/AssetPaths';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ServiceFaqCollapseList } from '../../../widgets/ServiceFaqCollapseList';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { ServiceController } from './ServiceController';
 import backdrop from '../../../widgets/PictureBackdrop.module.css';
 import styles from './ServiceInfoView.module.css';
@@ -58,7 +59,13 @@ export const ServiceInfoView = observer(function ServiceInfoView() {
               <Icon code={CLOCK} size="calc(35 * var(--sp))" color={APP_BLUE} />
               <span className={styles.cardText}>客服工作时间:上午9:00-下午18:00</span>
             </div>
-            {c.loadError !== '' ? <div className={styles.error}>{c.loadError}</div> : <ServiceFaqCollapseList questions={c.questions} />}
+            {!c.answered ? (
+              <LoadingSign style={{ minHeight: 'calc(200 * var(--h))' }} />
+            ) : c.loadError !== '' ? (
+              <div className={styles.error}>{c.loadError}</div>
+            ) : (
+              <ServiceFaqCollapseList questions={c.questions} />
+            )}
             <button type="button" className={styles.hotline} onClick={() => void c.callHotline()}>
               <Icon code={PHONE} size="calc(35 * var(--sp))" color={APP_BLUE} />
               <span className={styles.cardText}>客服电话</span>

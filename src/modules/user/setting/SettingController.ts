@@ -1,13 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Nav, type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';
 import { isMap, RecordFormatError } from '../../../services/json';
 import { UserInfo } from '../../../models/account';
-import { Loading, Toasts } from '../../../widgets/overlay';
 
 export const USER_CENTER_PATH = 'api/user/center';
 export const CANCELLATION_PATH = 'api/user/cancellation';
@@ -19,11 +18,12 @@ export class SettingController extends Controller {
   loggedIn = false;
   /** True while the deletion request is on its way; a second tap is ignored. */
   deleting = false;
-  private closed = false;
+  /** The first load has had its answer (or had nothing to ask); until then the page shows that it is loading. */
+  answered = false;
 
   constructor(readonly args?: RouteArgs) {
     super();
-    makeObservable(this, { userInfo: observable.ref, loggedIn: observable, deleting: observable });
+    makeObservable(this, { userInfo: observable.ref, loggedIn: observable, deleting: observable, answered: observable });
   }
 
   override onInit(): void {
@@ -31,11 +31,17 @@ export class SettingController extends Controller {
     void this.fetchUserCenter();
   }
 
-  override onClose(): void {
-    this.closed = true;
+  async fetchUserCenter(): Promise<void> {
+    try {
+      await this.loadUserCenter();
+    } finally {
+      runInAction(() => {
+        this.answered = true;
+      });
+    }
   }
 
-  async fetchUserCenter(): Promise<void> {
+  private async loadUserCenter(): Promise<void> {
     const loggedIn = await Session.isLoggedIn();
     runInAction(() => {
       this.loggedIn = loggedIn;
@@ -44,7 +50,7 @@ export class SettingController extends Controller {
     const token = await Session.token();
     if (token === undefined) throw new RecordFormatError('userInfo', 'token', 'a text', null);
     const reply = await new ApiClient().getDataWithQuery(USER_CENTER_PATH, { 'like-token': token });
-    if (reply === null || this.closed) return;
+    if (reply === null || !this.isOpen) return;
     const m = ResponseEnvelope.fromMap(reply);
     if (m.code !== undefined && m.code !== 200) return;
     if (!isMap(m.data)) throw new RecordFormatError('UserCenterReply', 'data', 'a map', m.data);
@@ -65,22 +71,22 @@ export class SettingController extends Controller {
     runInAction(() => {
       this.deleting = true;
     });
-    Loading.show();
+    this.loadingOverlay.show();
     try {
       const envelope = await new ApiClient().getEnvelope(CANCELLATION_PATH);
       if (envelope === null) {
-        Toasts.error(NO_REPLY);
+        this.toast.error(NO_REPLY);
         return;
       }
       if (envelope.code !== 200) {
-        Toasts.error(envelope.msg || NO_REPLY);
+        this.toast.error(envelope.msg || NO_REPLY);
         return;
       }
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       await Session.clear();
-      await Nav.replaceAll(Routes.tabs);
+      await this.nav.replaceAll(Routes.tabs);
     } catch (error) {
-      Loading.dismiss();
+      this.loadingOverlay.dismiss();
       throw error;
     } finally {
       runInAction(() => {
@@ -92,7 +98,7 @@ export class SettingController extends Controller {
   /** The logout dialog's confirm action. */
   async logout(): Promise<void> {
     await Session.clear();
-    await Nav.replaceAll(Routes.tabs);
-    Toasts.success('退出登录');
+    this.toast.success('退出登录');
+    await this.nav.replaceAll(Routes.tabs);
   }
 }

@@ -7,6 +7,7 @@ import { Settings } from '../../../settings';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { ArrowRow } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
+import { LoadingSign } from '../../../widgets/LoadingSign';
 import { SettingController } from './SettingController';
 import styles from './SettingView.module.css';
 
@@ -43,7 +44,7 @@ export const SettingView = observer(function SettingView() {
       <div className={styles.list}>
         {c.loggedIn ? (
           <>
-            <AccountCard c={c} />
+            {c.answered ? <AccountCard c={c} /> : <LoadingSign style={{ minHeight: 'calc(90 * var(--h))' }} />}
             <Separator />
             <ArrowRow className={styles.row} title="登录密码" onTap={() => {}} />
           </>
