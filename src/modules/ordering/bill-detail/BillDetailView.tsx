@@ -9,6 +9,7 @@ import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { centsToYuan, toCents, yuanWithTwoDecimals } from './billAmounts';
 import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
@@ -131,6 +132,8 @@ const BottomBar = observer(function BottomBar({ c }: { c: BillDetailController }
 export const BillDetailView = observer(function BillDetailView() {
   const c = useController(BillDetailController);
   const detail = c.detail;
+  const goodsShown = useInSteps(detail?.orderGoodsList?.length ?? 0);
+  const stagesShown = useInSteps(c.stages.length);
   let body;
   if (!detail && c.orderError !== '') {
     body = (
@@ -147,13 +150,13 @@ export const BillDetailView = observer(function BillDetailView() {
   } else {
     const column = (
       <div className={styles.column}>
-        {(detail.orderGoodsList ?? []).map((g, i) => (
+        {(detail.orderGoodsList ?? []).slice(0, goodsShown).map((g, i) => (
           <GoodsCard key={i} goods={g} detail={detail} paidCents={c.paidAmount} />
         ))}
         <div className={styles.gap} />
         <div className={styles.stages} style={{ minHeight: `calc(${ROW_UNITS} * var(--h) * ${c.stages.length + 2})` }}>
           {c.stagesError !== '' ? <div className={styles.stagesFailed}>{c.stagesError}</div> : null}
-          {c.stages.map((s, i) => (
+          {c.stages.slice(0, stagesShown).map((s, i) => (
             <StageRow key={i} stage={s} onTap={() => c.toggleStage(i, s.laterPeriod === true)} />
           ))}
         </div>

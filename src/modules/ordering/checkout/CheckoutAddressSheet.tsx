@@ -5,6 +5,7 @@ import { useBackClose } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
+import { useInSteps } from '../../../widgets/useInSteps';
 import type { CheckoutController } from './CheckoutController';
 import styles from './CheckoutAddressSheet.module.css';
 
@@ -21,6 +22,7 @@ export interface CheckoutAddressSheetProps {
 /** The delivery addresses to choose from; rebuilt on every refresh of the controller. */
 export const CheckoutAddressSheet = observer(function CheckoutAddressSheet({ c, open, onClose }: CheckoutAddressSheetProps) {
   const [creating, setCreating] = useState(false);
+  const shown = useInSteps(c.addresses.length);
   void c.revision;
   // While the address form covers the sheet, back belongs to the form.
   useBackClose(open && !creating, onClose);
@@ -41,7 +43,7 @@ export const CheckoutAddressSheet = observer(function CheckoutAddressSheet({ c, 
         {c.addresses.length === 0 ? (
           <EmptyView text={c.loggedIn ? '暂无收货地址' : '登录后可选择收货地址'} />
         ) : (
-          c.addresses.map((a, i) => (
+          c.addresses.slice(0, shown).map((a, i) => (
             <button
               key={`${a.id ?? ''}-${i}`}
               type="button"

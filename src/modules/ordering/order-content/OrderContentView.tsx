@@ -7,6 +7,7 @@ import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { OrderContentController, orderTypeText, payWayText } from './OrderContentController';
 import styles from './OrderContentView.module.css';
 
@@ -51,6 +52,7 @@ function GoodsRow({ goods }: { goods: OrderDetailGoodsItem }) {
 
 function Content({ order }: { order: OrderDetail }) {
   const lines = order.orderGoodsList ?? [];
+  const shown = useInSteps(lines.length);
   const amounts = order.orderAmountInfo;
   return (
     <div className={styles.cards}>
@@ -63,7 +65,7 @@ function Content({ order }: { order: OrderDetail }) {
       </section>
 
       <section className={styles.card}>
-        {lines.map((g, i) => (
+        {lines.slice(0, shown).map((g, i) => (
           <GoodsRow key={`${textForm(g.id)}-${i}`} goods={g} />
         ))}
       </section>

@@ -9,6 +9,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { useSwipeTabs } from '../../../widgets/tabs/SwipeTabs';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
 import frame from '../../../widgets/PageFrame.module.css';
 import styles from './OrderListView.module.css';
@@ -122,6 +123,7 @@ const TabPage = observer(function TabPage({
   onCancel: (orderSn: string) => void;
 }) {
   const state = c.tabs[tab];
+  const shown = useInSteps(state.orders.length);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) c.loadMoreIfIdle(tab);
@@ -142,7 +144,7 @@ const TabPage = observer(function TabPage({
     <div className={styles.tabPage} onScroll={onScroll} data-testid={`order-tab-${tab}`}>
       <PullToRefresh onRefresh={() => c.loadFirstPage(tab)} renderText={refreshHeader}>
         <div className={styles.rows}>
-          {state.orders.map((order, i) => (
+          {state.orders.slice(0, shown).map((order, i) => (
             <OrderCard key={`${order.orderSn ?? ''}-${i}`} c={c} order={order} onCancel={onCancel} />
           ))}
           {tail}
