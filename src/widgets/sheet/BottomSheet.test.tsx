@@ -8,11 +8,11 @@ const sheet = (open: boolean, onClose = vi.fn(), onButton = vi.fn()) => (
 );
 
 describe('TitledSheet', () => {
-  it('mounts nothing, not even the popup, until it first opens', () => {
+  it('mounts nothing, not even the popup, until it first opens', async () => {
     const { container, rerender } = render(sheet(false));
     expect(container.querySelector('.adm-popup')).toBeNull();
     rerender(sheet(true));
-    expect(screen.getByText('收货地址')).toBeInTheDocument();
+    expect(await screen.findByText('收货地址')).toBeInTheDocument();
     expect(screen.getByText('李明-13800138000')).toBeInTheDocument();
   });
 

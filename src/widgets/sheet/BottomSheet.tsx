@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { useBackClose } from '../../platform/navigator';
 import { Icon } from '../icons';
@@ -23,13 +23,17 @@ export interface BottomSheetProps {
  * its content is dropped again once it has slid away.
  */
 export function BottomSheet({ open, onClose, covered = false, className, children }: BottomSheetProps) {
+  // The tap that opens or closes the sheet only asks for it: the sheet follows
+  // in a transition, which React renders in slices, so the tap's own task stays short.
+  const [visible, setVisible] = useState(open);
+  useEffect(() => startTransition(() => setVisible(open)), [open]);
   const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  if (visible && !opened) setOpened(true);
   useBackClose(open && !covered, onClose);
   if (!opened) return null;
   return (
     <Popup
-      visible={open}
+      visible={visible}
       onMaskClick={onClose}
       getContainer={null}
       bodyClassName={className ? `${styles.sheet} ${className}` : styles.sheet}
