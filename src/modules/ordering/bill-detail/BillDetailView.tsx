@@ -9,7 +9,7 @@ import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
-import { useInSteps } from '../../../widgets/useInSteps';
+import { HEAVY_STEP_ITEMS, useInSteps } from '../../../widgets/useInSteps';
 import { centsToYuan, toCents, yuanWithTwoDecimals } from './billAmounts';
 import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
@@ -133,7 +133,7 @@ export const BillDetailView = observer(function BillDetailView() {
   const c = useController(BillDetailController);
   const detail = c.detail;
   const goodsShown = useInSteps(detail?.orderGoodsList?.length ?? 0);
-  const stagesShown = useInSteps(c.stages.length);
+  const stagesShown = useInSteps(c.stages.length, HEAVY_STEP_ITEMS);
   let body;
   if (!detail && c.orderError !== '') {
     body = (
