@@ -29,7 +29,7 @@ function server(at: number, outDir: string, env: Record<string, string> = {}) {
 }
 
 /** Tests that measure main-thread time: they run after the rest, on an idle machine. */
-const TIMED = ['**/home-long-list.e2e.ts'];
+const TIMED = ['**/home-long-list.e2e.ts', '**/long-lists.e2e.ts'];
 
 const browser = {
   viewport: { width: 375, height: 667 },
@@ -64,8 +64,8 @@ export default defineConfig({
   projects: [
     { name: 'pages', testIgnore: ['**/faults.e2e.ts', ...TIMED], use: { ...browser, baseURL: `http://localhost:${port}` } },
     { name: 'faults', testMatch: '**/faults.e2e.ts', timeout: 20_000, use: { ...browser, baseURL: `http://localhost:${faultPort}` } },
-    // Runs alone once the others are done, so no other browser takes its CPU.
-    { name: 'timed', testMatch: TIMED, dependencies: ['pages', 'faults'], use: { ...browser, baseURL: `http://localhost:${port}` } },
+    // Runs alone once the others are done, one test at a time, so no other browser takes its CPU.
+    { name: 'timed', testMatch: TIMED, dependencies: ['pages', 'faults'], workers: 1, use: { ...browser, baseURL: `http://localhost:${port}` } },
   ],
   webServer: [server(port, 'dist'), server(faultPort, 'dist-faults', faultEnv)],
 });

@@ -170,3 +170,40 @@ test('on a wider phone the home texts grow with the screen width', async ({ brow
   expect(await fontSize('[role="search"] [class*="searchText"]')).toBeCloseTo(14 * scale, 1);
   await context.close();
 });
+
+test('the launch screen from the HTML hands over to the splash page in the same place, and goes', async ({ page }) => {
+  // Records where the HTML's picture lay and where the page's own lies when the launch screen goes.
+  await page.addInitScript(() => {
+    const w = window as unknown as { handover: { launch?: number[]; splash?: number[]; painted?: boolean } };
+    w.handover = {};
+    const box = (el: Element | null | undefined) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height] : undefined;
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      const launch = document.getElementById('launch');
+      w.handover.launch = box(launch?.querySelector('img'));
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('launch')) return;
+        const picture = document.querySelector('#root img') as HTMLImageElement | null;
+        w.handover.splash = box(picture);
+        w.handover.painted = picture?.complete === true && picture.naturalWidth > 0;
+        observer.disconnect();
+      }).observe(document.body, { childList: true });
+    });
+  });
+  await page.goto('/');
+  await expect(page.locator('#launch')).toHaveCount(0);
+  const handover = await page.evaluate(() => (window as unknown as { handover: unknown }).handover);
+  expect(handover).toEqual({ launch: [0, 0, 375, 667], splash: [0, 0, 375, 667], painted: true });
+  await expect(page.getByRole('button', { name: '进入app' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-output/splash-after-launch-screen.png', animations: 'disabled' });
+});
+
+test('the launch screen is drawn from the HTML alone, before any script', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#launch img')).toBeVisible();
+  expect(await page.locator('#launch img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: 'e2e-output/splash-launch-screen.png', animations: 'disabled' });
+});

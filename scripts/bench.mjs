@@ -12,12 +12,19 @@ import { bundleSizes } from './bundleSizes.mjs';
 
 // BENCH_RUNS lowers the count while working on the bench itself.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_DIST names a build made before (with --manifest) to measure instead
+// of building the sources, so two builds can be compared on one machine state.
+const DIST = process.env.BENCH_DIST;
+/** A step starts once the page has been quiet this long: no request open, no long task. */
+const SETTLE_MS = 500;
+/** The longest a step waits for the page to settle; it then starts anyway and counts as overlapped. */
+const SETTLE_LIMIT_MS = 10_000;
 const CPU_SLOWDOWN = 4;
 const LIST_GOODS = 200;
 
 const BUDGETS = [
   ['js.beforeSplash', 100 * 1024, 'JavaScript before the splash (gzip bytes)'],
-  ['coldStart.splashFcp', 400, 'splash first contentful paint (ms)'],
+  ['coldStart.splashFcp', 150, 'splash first contentful paint (ms)'],
   ['tabSwitch.ms', 200, 'tab switch home → category (ms)'],
   ['goodsDetail.pushToPrices', 300, 'goods detail push → prices (ms)'],
   ['goodsDetail.sheetLongestTask', 50, '"免押租" → sheet: longest task (ms)'],
@@ -76,6 +83,44 @@ function tasksIn(longtasks, from, to) {
   };
 }
 
+/** Counts the page's open requests and when the network last did anything. */
+function watchNetwork(page) {
+  const net = { open: 0, lastAt: Date.now() };
+  const start = () => {
+    net.open += 1;
+    net.lastAt = Date.now();
+  };
+  const end = () => {
+    net.open = Math.max(0, net.open - 1);
+    net.lastAt = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return net;
+}
+
+/**
+ * Waits as a person would before the next tap: until no request has been
+ * open and no long task has run for SETTLE_MS. False when the page did not
+ * settle within SETTLE_LIMIT_MS.
+ */
+async function settle(page, net) {
+  const end = Date.now() + SETTLE_LIMIT_MS;
+  for (;;) {
+    const sinceTask = await page.evaluate(() => performance.now() - window.__bench.longtasks.reduce((m, [s, d]) => Math.max(m, s + d), 0));
+    const sinceNet = net.open === 0 ? Date.now() - net.lastAt : 0;
+    if (sinceTask >= SETTLE_MS && sinceNet >= SETTLE_MS) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** True when a long task that began before `at` was still running then: work of the step before. */
+function overlapsStart(longtasks, at) {
+  return longtasks.some(([start, d]) => start < at && start + d > at);
+}
+
 /** Serves LIST_GOODS goods for the keyword "bench", made from the sample backend's first goods. */
 async function routeLongList(page) {
   await page.route(/\/front\/api\/goods\/list\?.*keyword=bench/, async (route) => {
@@ -98,11 +143,20 @@ async function routeLongList(page) {
 async function oneRun(browser, base) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' });
   const page = await context.newPage();
+  const net = watchNetwork(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(instrument);
   await routeLongList(page);
   const r = {};
+  /** The steps that met leftover work: not settled in time, or a long task running across their start. */
+  const overlapped = [];
+  const settled = async (step) => {
+    if (!(await settle(page, net))) overlapped.push(`${step} (not settled)`);
+  };
+  const checkStart = async (step, at) => {
+    if (overlapsStart(await page.evaluate(() => window.__bench.longtasks), at)) overlapped.push(step);
+  };
   const now = () => page.evaluate(() => performance.now());
   const whenSel = (sel) => page.evaluate((s) => window.__bench.when(() => { const e = document.querySelector(s); return !!e && e.getClientRects().length > 0; }), sel);
 
@@ -111,6 +165,7 @@ async function oneRun(browser, base) {
   await page.getByRole('button', { name: '进入app' }).waitFor();
   const paints = await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime])));
   r.coldStart = { splashFp: paints['first-paint'], splashFcp: paints['first-contentful-paint'] };
+  await settled('coldStart');
   await page.getByRole('button', { name: '进入app' }).tap();
   const tabsAt = await whenSel('[role="tab"][aria-selected="true"]');
   const homeAt = await whenSel('[data-testid="hot-goods"]');
@@ -123,13 +178,16 @@ async function oneRun(browser, base) {
   r.coldStart.tbt = t.tbt;
 
   // Tab switch home → category.
+  await settled('tabSwitch');
   await page.getByRole('tab', { name: '分类' }).tap();
   const catAt = await whenSel('[aria-label="分类商品"] button');
   const catTap = await page.evaluate(() => window.__bench.input);
+  await checkStart('tabSwitch', catTap);
   t = tasksIn(await lt(), catTap, catAt);
   r.tabSwitch = { ms: catAt - catTap, longestTask: t.longest, tbt: t.tbt };
 
   // Goods detail: push → prices; "免押租" → sheet; plus → new price.
+  await settled('goodsDetail');
   const pushAt = await page.evaluate(() => {
     const at = performance.now();
     void window.__tavrin.nav.push('/goods-content', { sid: '1001', isCanJumpCart: true });
@@ -138,7 +196,9 @@ async function oneRun(browser, base) {
   const pricesAt = await whenSel('section[data-route="/goods-content"] [class*="priceLine"]');
   t = tasksIn(await lt(), pushAt, pricesAt);
   r.goodsDetail = { pushToPrices: pricesAt - pushAt, pushLongestTask: t.longest, pushTbt: t.tbt };
+  await checkStart('goodsDetail', pushAt);
   const detail = page.locator('section[data-route="/goods-content"]');
+  await settled('sheet');
   await detail.getByRole('button', { name: '免押租' }).tap();
   // The sheet's header and prices come first; its choices follow in a second pass.
   const sheetIn = (text) =>
@@ -146,6 +206,7 @@ async function oneRun(browser, base) {
   const sheetAt = await sheetIn('总租期');
   const choicesAt = await sheetIn('购买数量');
   const sheetTap = await page.evaluate(() => window.__bench.input);
+  await checkStart('sheet', sheetTap);
   // The sheet slides in; count the tasks until it has settled.
   await page.waitForTimeout(600);
   t = tasksIn(await lt(), sheetTap, (await now()) + 1);
@@ -154,16 +215,19 @@ async function oneRun(browser, base) {
   r.goodsDetail.sheetLongestTask = t.longest;
   r.goodsDetail.sheetTbt = t.tbt;
   const sheet = detail.locator('.adm-popup-body').filter({ hasText: '购买数量' });
+  await settled('plus');
   await sheet.getByRole('button', { name: '增加' }).tap();
   const plusAt = await page.evaluate(() =>
     window.__bench.when(() => [...document.querySelectorAll('.adm-popup-body')].some((e) => e.textContent.includes('购买量：2 部'))),
   );
   const plusTap = await page.evaluate(() => window.__bench.input);
+  await checkStart('plus', plusTap);
   t = tasksIn(await lt(), plusTap, plusAt);
   r.goodsDetail.plusToPrice = plusAt - plusTap;
   r.goodsDetail.plusLongestTask = t.longest;
 
   // A goods list of LIST_GOODS goods, scrolled to its end.
+  await settled('goodsList');
   const listAt = await now();
   await page.evaluate(() => void window.__tavrin.nav.push('/goods-list', { searchWords: 'bench' }));
   const list = page.locator('section[data-route="/goods-list"]');
@@ -185,7 +249,7 @@ async function oneRun(browser, base) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   r.heap = { usedMB: heap.usedSize / 1048576 };
   await context.close();
-  return r;
+  return { result: r, overlapped };
 }
 
 function flatten(obj, prefix = '', out = {}) {
@@ -203,10 +267,13 @@ function stats(values) {
 }
 
 async function main() {
-  execSync('npx vite build --manifest', { stdio: ['ignore', 'ignore', 'inherit'] });
-  const sizes = bundleSizes();
+  if (!DIST) execSync('npx vite build --manifest', { stdio: ['ignore', 'ignore', 'inherit'] });
+  const sizes = bundleSizes(DIST ?? 'dist');
   const port = await freePort();
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', ...(DIST ? ['--outDir', DIST] : [])], {
+    stdio: 'ignore',
+    detached: true,
+  });
   const base = `http://localhost:${port}/`;
   const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
@@ -219,11 +286,13 @@ async function main() {
     });
     const runs = [];
     const largestEvents = [];
+    const overlaps = [];
     for (let i = 0; i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      const result = await oneRun(browser, base);
+      const { result, overlapped } = await oneRun(browser, base);
       runs.push(flatten(result));
       largestEvents.push(result.events.largestName);
+      overlaps.push(overlapped);
     }
     const keys = Object.keys(runs[0]);
     const table = Object.fromEntries(keys.map((k) => [k, stats(runs.map((r) => r[k]).filter((v) => typeof v === 'number'))]));
@@ -249,9 +318,15 @@ async function main() {
       console.log(`${m !== undefined && m <= limit ? 'within' : 'MISSED'}  ${what}: ${shown} (budget ${lim})`);
     }
     console.log(`\nLargest event per run: ${largestEvents.join(', ')}`);
+    const overlappedRuns = overlaps.map((steps, i) => (steps.length > 0 ? `run ${i + 1}: ${steps.join(', ')}` : '')).filter(Boolean);
+    console.log(
+      overlappedRuns.length === 0
+        ? 'No step overlapped leftover work from the step before.'
+        : `Steps that overlapped leftover work from the step before: ${overlappedRuns.join('; ')}`,
+    );
     console.log(misses.length === 0 ? '\nEvery budget is met.' : `\n${misses.length} budget(s) missed.`);
     mkdirSync('bench-output', { recursive: true });
-    writeFileSync('bench-output/bench.json', JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, table, sizes, samples: runs, largestEvents }, null, 2));
+    writeFileSync('bench-output/bench.json', JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, dist: DIST ?? 'dist', table, sizes, samples: runs, largestEvents, overlaps }, null, 2));
     console.log('Written: bench-output/bench.json');
   } finally {
     await browser?.close();

@@ -4,8 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-function gz(file) {
-  return gzipSync(readFileSync(join('dist', file))).length;
+function gz(dir, file) {
+  return gzipSync(readFileSync(join(dir, file))).length;
 }
 
 /** The chunk keys a key loads with it: itself and its static imports, deep. */
@@ -30,16 +30,17 @@ function filesOf(manifest, keys) {
 }
 
 /** Gzip sizes in bytes; needs `vite build --manifest` first. */
-export function bundleSizes() {
-  const path = 'dist/.vite/manifest.json';
-  if (!existsSync(path)) throw new Error('no dist/.vite/manifest.json: run `vite build --manifest` first');
+/** `dir` is the build's output directory. */
+export function bundleSizes(dir = 'dist') {
+  const path = join(dir, '.vite/manifest.json');
+  if (!existsSync(path)) throw new Error(`no ${path}: run \`vite build --manifest\` first`);
   const manifest = JSON.parse(readFileSync(path, 'utf8'));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   // The splash route's own chunks; what they load later (the guide's swiper, the advert picture) comes after its first frame.
   const splash = Object.keys(manifest).filter((k) => /^Splash(View|Binding)$/.test(manifest[k].name ?? ''));
   const first = closure(manifest, [entry, ...splash]);
   const firstFiles = filesOf(manifest, first);
-  const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(f), 0);
+  const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + gz(dir, f), 0);
   const routes = {};
   for (const key of Object.keys(manifest)) {
     if (!manifest[key].isDynamicEntry) continue;

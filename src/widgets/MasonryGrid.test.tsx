@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { FIRST_CELLS, MasonryGrid } from './MasonryGrid';
+import { MasonryGrid } from './MasonryGrid';
+import { FIRST_ITEMS } from './useInSteps';
 
 /** A ResizeObserver that reports when the test says so, with the heights the test gives. */
 class FakeResizeObserver {
@@ -68,7 +69,7 @@ describe('MasonryGrid', () => {
       </MasonryGrid>,
     );
     const cells = () => screen.getByRole('region', { name: '热门商品' }).firstElementChild!.children.length;
-    expect(cells()).toBe(FIRST_CELLS);
+    expect(cells()).toBe(FIRST_ITEMS);
     await vi.waitFor(() => expect(cells()).toBe(200));
     expect(screen.getByRole('region', { name: '热门商品' }).firstElementChild!.lastElementChild).toHaveTextContent('g199');
   });

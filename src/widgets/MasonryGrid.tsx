@@ -1,9 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useInSteps } from './useInSteps';
 import styles from './MasonryGrid.module.css';
-
-/** Cells rendered at once; a longer list grows by STEP_CELLS a frame, so no single task builds thousands. */
-export const FIRST_CELLS = 24;
-export const STEP_CELLS = 48;
 
 interface Placed {
   column: number;
@@ -49,15 +46,7 @@ export function MasonryGrid({
   const placed = useRef(new WeakMap<Element, Placed>());
   const watched = useRef(new WeakSet<Element>());
   const measured = typeof ResizeObserver !== 'undefined';
-  const [shown, setShown] = useState(FIRST_CELLS);
-  const count = Math.min(children.length, shown);
-
-  // A long list grows frame by frame until every cell is in.
-  useEffect(() => {
-    if (shown >= children.length) return undefined;
-    const frame = requestAnimationFrame(() => setShown((n) => n + STEP_CELLS));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, children.length]);
+  const count = useInSteps(children.length);
 
   useLayoutEffect(() => {
     if (!measured) return undefined;

@@ -1,6 +1,7 @@
 import { Collapse } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import styles from './ServiceFaqCollapseList.module.css';
+import { HEAVY_STEP_ITEMS, useInSteps } from './useInSteps';
 
 /** What a panel needs of a question; `FaqItem` records fit. */
 export interface FaqQuestion {
@@ -44,9 +45,10 @@ export interface FaqCollapseProps {
 /** An accordion of questions: at most one open; the open one stays open while its question is still listed. */
 export const FaqCollapse = observer(function FaqCollapse({ questions, card, className }: FaqCollapseProps) {
   const panels = faqPanels(questions);
+  const shown = useInSteps(panels.length, HEAVY_STEP_ITEMS);
   return (
     <Collapse accordion className={[styles.collapse, card ? styles.card : '', className ?? ''].filter(Boolean).join(' ')}>
-      {panels.map((p) => (
+      {panels.slice(0, shown).map((p) => (
         <Collapse.Panel key={p.key} title={p.question}>
           <div className={styles.answer}>{p.answer}</div>
         </Collapse.Panel>

@@ -10,7 +10,16 @@ interface LaunchPlugin {
   hide(): Promise<void>;
 }
 
-/** In the browser the launch screen is the element with id "launch" in index.html, if any. */
+/** The longest the browser's launch screen waits for the client's first picture. */
+export const LAUNCH_LIMIT_MS = 1000;
+
+/**
+ * In the browser the launch screen is the element with id "launch" in
+ * index.html, if any: plain HTML drawn before any script, lying over the
+ * root without taking its taps. It goes once the root has drawn its first
+ * picture, which is the same picture in the same place, so the handover
+ * shows neither a flash nor a jump.
+ */
 class BrowserLaunchScreen implements LaunchScreenChannel {
   deferFirstFrame(): void {
     document.documentElement.dataset.launching = 'true';
@@ -18,7 +27,17 @@ class BrowserLaunchScreen implements LaunchScreenChannel {
 
   allowFirstFrame(): void {
     delete document.documentElement.dataset.launching;
-    document.getElementById('launch')?.remove();
+    const launch = document.getElementById('launch');
+    if (!launch) return;
+    const until = performance.now() + LAUNCH_LIMIT_MS;
+    const remove = () => requestAnimationFrame(() => launch.remove());
+    const look = () => {
+      const picture = document.getElementById('root')?.querySelector('img');
+      if (picture) void picture.decode().catch(() => undefined).finally(remove);
+      else if (performance.now() > until) remove();
+      else requestAnimationFrame(look);
+    };
+    look();
   }
 }
 

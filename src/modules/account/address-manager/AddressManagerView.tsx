@@ -3,6 +3,7 @@ import { Dialog, NavBar, PullToRefresh, SwipeAction, type SwipeActionProps } fro
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
 import type { AddressEntry } from '../../../models/address';
 import { EmptyView } from '../../../widgets/CommonWidgets';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { Icon } from '../../../widgets/icons';
 import { AddressManagerController } from './AddressManagerController';
 import frame from '../../../widgets/address/AddressPage.module.css';
@@ -54,6 +55,7 @@ function AddressRow({ c, entry }: { c: AddressManagerController; entry: AddressE
 }
 
 const AddressRows = observer(function AddressRows({ c }: { c: AddressManagerController }) {
+  const shown = useInSteps(c.addresses.length);
   if (!c.answered) return <LoadingSign />;
   if (c.loadError !== undefined && c.addresses.length === 0) {
     return <div className={styles.failure}>{c.loadError}</div>;
@@ -61,7 +63,7 @@ const AddressRows = observer(function AddressRows({ c }: { c: AddressManagerCont
   if (c.addresses.length === 0) return <EmptyView text="您还没有添加地址" />;
   return (
     <div className={styles.rows}>
-      {c.addresses.map((entry, i) => (
+      {c.addresses.slice(0, shown).map((entry, i) => (
         <AddressRow key={entry.id === undefined ? `at-${i}` : String(entry.id)} c={c} entry={entry} />
       ))}
     </div>

@@ -53,6 +53,22 @@ afterEach(() => {
 });
 
 describe('CategoryController', () => {
+  it('sends the goods request before the categories show, and drops no goods for it', async () => {
+    const shownAtGoodsRequest: number[] = [];
+    const c = new CategoryController();
+    server.use(
+      http.get(listUrl, () => {
+        shownAtGoodsRequest.push(c.categories.length);
+        return undefined;
+      }),
+    );
+    await c.fetchCategories();
+    await vi.waitFor(() => expect(c.goodsCategoryId).toBe('1'));
+    expect(shownAtGoodsRequest).toEqual([0]);
+    expect(c.categories).toHaveLength(10);
+    expect(c.goods).toHaveLength(10);
+  });
+
   it('loads the categories, selects the first and shows its first page of goods', async () => {
     const seen = watchGoodsRequests();
     const c = await loaded();

@@ -1,13 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { registry } from '../../../platform/registry';
+import { TabFrame } from '../../../platform/tabFrame';
 import { Routes } from '../../../routes/names';
 import { ApiClient } from '../../../services/ApiClient';
 import { integer, isMap, text, type JsonValue } from '../../../services/json';
 import { Category, CategoryGoodsPage, CategoryList, type CategoryGoods } from '../../../models/goods';
 import { failureMessage, LOAD_FAILED } from '../../../widgets/LoadFailed';
 import { watchReturn } from '../../../widgets/watchReturn';
-import { TabsController } from '../../core/tabs/TabsController';
 
 /** The category tab's place in the tab frame. */
 export const CATEGORY_TAB = 1;
@@ -40,6 +39,8 @@ export class CategoryController extends Controller {
   /** The message shown in the grid's place when the categories could not be loaded and none are shown; null otherwise. */
   failure: string | null = null;
   private stopWatching?: () => void;
+  /** The category whose goods were last asked for: the selected row's, also before the rows have rendered. */
+  private wantedCategoryId: string | undefined = undefined;
 
   constructor() {
     super();
@@ -85,8 +86,7 @@ export class CategoryController extends Controller {
   }
 
   private isShown(): boolean {
-    if (this.nav.current !== Routes.tabs || !registry.isRegistered(TabsController)) return false;
-    return registry.find(TabsController).currentTab === CATEGORY_TAB;
+    return this.nav.current === Routes.tabs && TabFrame.shows(CATEGORY_TAB);
   }
 
   private noteFailure(message: string): void {
@@ -119,6 +119,12 @@ export class CategoryController extends Controller {
       this.noteFailure(refused);
       return;
     }
+    // The goods request leaves first; the categories render a task later. Rendering them at
+    // once would run React's synchronous pass in the middle of the request's own steps.
+    const first = categories[0];
+    this.wantedCategoryId = first?.id;
+    if (first?.id !== undefined) void this.fetchGoods(first.id);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     runInAction(() => {
       this.failure = null;
       this.categories = categories;
@@ -129,8 +135,6 @@ export class CategoryController extends Controller {
         this.goodsCategoryId = undefined;
       }
     });
-    const first = categories[0];
-    if (first?.id !== undefined) void this.fetchGoods(first.id);
   }
 
   /** The pull-down handler: settles when the categories are in, or after REFRESH_LIMIT_MS at the latest. */
@@ -164,7 +168,7 @@ export class CategoryController extends Controller {
   async fetchGoods(categoryId: string): Promise<void> {
     const body = await new ApiClient().getData(categoryGoodsPath(categoryId));
     // Each tap sends its own request; an answer for a row no longer selected is dropped.
-    if (categoryId !== this.selectedCategoryId) return;
+    if (categoryId !== this.wantedCategoryId) return;
     const page = CategoryGoodsPage.fromMap(body);
     runInAction(() => {
       this.goods = page.items ?? [];
@@ -174,6 +178,7 @@ export class CategoryController extends Controller {
 
   selectCategory(index: number, categoryId: string | undefined): void {
     this.selectedIndex = index;
+    this.wantedCategoryId = categoryId;
     if (categoryId !== undefined) void this.fetchGoods(categoryId);
   }
 }

@@ -58,7 +58,8 @@ describe('GoodsContentView', () => {
     it.each([
       ['"否"', () => fireEvent.click(screen.getByRole('button', { name: '否' })), true],
       ['"是"', () => fireEvent.click(screen.getByRole('button', { name: '是' })), false],
-      ['a tap beside the dialog', () => fireEvent.click(document.querySelector('.adm-center-popup-mask') as Element), true],
+      // The dialog's mask may come a frame after its text on a busy machine.
+      ['a tap beside the dialog', async () => fireEvent.click(await vi.waitFor(() => document.querySelector('.adm-center-popup-mask') ?? Promise.reject(new Error('no mask yet')))), true],
     ])('a chosen service asks before it goes: %s', async (_name, answer, stays) => {
       const c = await openPage();
       const sheet = await openSheet();
@@ -67,7 +68,7 @@ describe('GoodsContentView', () => {
       fireEvent.click(chip);
       expect(await screen.findByText('您确定要取消该服务吗？')).toBeInTheDocument();
       expect(screen.getByText('确认取消')).toBeInTheDocument();
-      answer();
+      await answer();
       await waitFor(() => expect(c.selectedServiceIds.includes('3')).toBe(stays));
       expect(service(sheet, '碎屏无忧')).toHaveAttribute('aria-pressed', String(stays));
     });

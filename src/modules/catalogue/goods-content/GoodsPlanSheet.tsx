@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dialog, Popup } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { Nav, useBackClose } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/icons';
 import { useSecondPass } from '../../../widgets/useSecondPass';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { QuantityStepper, QuantityStepperController } from '../../../widgets/QuantityStepper';
+import { BottomSheet } from '../../../widgets/sheet/BottomSheet';
 import type { GoodsContentController } from './GoodsContentController';
 import styles from './GoodsPlanSheet.module.css';
 
@@ -29,7 +30,6 @@ export const GoodsPlanSheet = observer(function GoodsPlanSheet({ c }: { c: Goods
   // Stable handlers, so a change of the quantity or the prices re-renders
   // the sheet's header and not its choices.
   const close = useCallback(() => c.closePlanSheet(), [c]);
-  useBackClose(open && !covered, close);
 
   const openServiceNotice = useCallback(() => {
     void (async () => {
@@ -44,9 +44,9 @@ export const GoodsPlanSheet = observer(function GoodsPlanSheet({ c }: { c: Goods
   }, [c]);
 
   return (
-    <Popup visible={open} onMaskClick={close} getContainer={null} bodyClassName={styles.sheet} destroyOnClose>
+    <BottomSheet open={open} covered={covered} onClose={close}>
       <SheetContent c={c} mode={lastMode.current} onHelp={openServiceNotice} onClose={close} />
-    </Popup>
+    </BottomSheet>
   );
 });
 

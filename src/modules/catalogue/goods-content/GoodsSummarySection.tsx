@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, Popup, Swiper } from 'antd-mobile';
+import { Dialog, Swiper } from 'antd-mobile';
 import { Nav, useBackClose } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { textForm } from '../../../services/json';
@@ -11,12 +11,12 @@ import { ScreenMetrics } from '../../../widgets/ScreenMetrics';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import type { GoodsContentController, PlanSheetMode } from './GoodsContentController';
 import serviceRowPicture from './service-row.svg';
+import { TitledSheet } from '../../../widgets/sheet/BottomSheet';
 import styles from './GoodsSummarySection.module.css';
 
 const SHARE = 0xf05d;
 const CHEVRON = 0xf13f;
 const LOCATION = 0xf193;
-const CLOSE = 0xe16a;
 const FORWARD = 0xee8c;
 
 export interface GoodsSummarySectionProps {
@@ -140,41 +140,6 @@ function shownPrice(price: string | undefined): string {
   return price === undefined || price === 'null' ? '' : price;
 }
 
-interface SheetFrameProps {
-  open: boolean;
-  /** While another page covers the sheet, back belongs to that page. */
-  covered?: boolean;
-  title: string;
-  button: string;
-  onButton: () => void;
-  onClose: () => void;
-  children: ReactNode;
-}
-
-function SheetFrame({ open, covered = false, title, button, onButton, onClose, children }: SheetFrameProps) {
-  useBackClose(open && !covered, onClose);
-  return (
-    <Popup
-      visible={open}
-      onMaskClick={onClose}
-      getContainer={null}
-      bodyClassName={styles.sheet}
-      destroyOnClose
-    >
-      <div className={styles.sheetTitle}>{title}</div>
-      <div className={styles.sheetList}>{children}</div>
-      <div className={styles.sheetBar}>
-        <button type="button" className={styles.sheetButton} onClick={onButton}>
-          {button}
-        </button>
-      </div>
-      <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
-        <Icon code={CLOSE} size={20} />
-      </button>
-    </Popup>
-  );
-}
-
 const DeliverySheet = observer(function DeliverySheet({
   c,
   open,
@@ -198,7 +163,7 @@ const DeliverySheet = observer(function DeliverySheet({
     await c.fetchAddresses();
   };
   return (
-    <SheetFrame
+    <TitledSheet
       open={open}
       covered={creating}
       title="收货地址"
@@ -230,7 +195,7 @@ const DeliverySheet = observer(function DeliverySheet({
           </button>
         ))
       )}
-    </SheetFrame>
+    </TitledSheet>
   );
 });
 
@@ -249,7 +214,7 @@ const ServiceSheet = observer(function ServiceSheet({
   const closeLicence = () => setLicence(false);
   useBackClose(licence, closeLicence);
   return (
-    <SheetFrame open={open} covered={licence} title="服务说明" button="知道了" onButton={onClose} onClose={onClose}>
+    <TitledSheet open={open} covered={licence} title="服务说明" button="知道了" onButton={onClose} onClose={onClose}>
       <button type="button" className={styles.shopRow} onClick={() => setLicence(true)}>
         <span className={styles.shopLogo}>
           {shop?.logo ? <NetworkImage className={styles.shopLogoImage} src={shop.logo} fit="cover" /> : null}
@@ -265,6 +230,6 @@ const ServiceSheet = observer(function ServiceSheet({
           shop?.licenseSrc ? <NetworkImage className={styles.licence} src={shop.licenseSrc} fit="contain" /> : null
         }
       />
-    </SheetFrame>
+    </TitledSheet>
   );
 });

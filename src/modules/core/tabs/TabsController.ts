@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { registry, type InstanceType } from '../../../platform/registry';
+import { TabFrame } from '../../../platform/tabFrame';
 // Only to preload a page's code; this controller navigates through this.nav.
 // eslint-disable-next-line no-restricted-imports
 import { Nav, preloadWhenIdle, type RouteArgs } from '../../../platform/navigator';
@@ -34,6 +35,7 @@ export class TabsController extends Controller {
     this.initialPage = initialPageOf(args);
     this.visited = [this.initialPage];
     makeObservable(this, { currentTab: observable, visited: observable.ref, selectTab: action, onInit: action });
+    TabFrame.attach(this);
   }
 
   override onInit(): void {
@@ -47,6 +49,10 @@ export class TabsController extends Controller {
     // One chain, the tabs first: two at once would compete with each other
     // and with the first tab's pictures, and a tab is the likelier next tap.
     preloadWhenIdle([...TAB_PAGE_LOADERS.filter((_, i) => i !== this.initialPage), ...Nav.codeLoaders([Routes.goodsContent])]);
+  }
+
+  override onClose(): void {
+    TabFrame.detach(this);
   }
 
   selectTab(index: number): void {

@@ -10,6 +10,7 @@ import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { Toasts } from '../../../widgets/overlay';
 import { LoadingSign } from '../../../widgets/LoadingSign';
+import { HEAVY_STEP_ITEMS, useInSteps } from '../../../widgets/useInSteps';
 import { centsText, exact, yuanWithTwoDecimals } from './billAmounts';
 import { BillDetailController, PAY_RULE_TEXT } from './BillDetailController';
 import styles from './BillDetailView.module.css';
@@ -132,6 +133,8 @@ const BottomBar = observer(function BottomBar({ c }: { c: BillDetailController }
 export const BillDetailView = observer(function BillDetailView() {
   const c = useController(BillDetailController);
   const detail = c.detail;
+  const goodsShown = useInSteps(detail?.orderGoodsList?.length ?? 0);
+  const stagesShown = useInSteps(c.stages.length, HEAVY_STEP_ITEMS);
   let body;
   if (!detail && c.orderError !== '') {
     body = (
@@ -146,13 +149,13 @@ export const BillDetailView = observer(function BillDetailView() {
   } else {
     const column = (
       <div className={styles.column}>
-        {(detail.orderGoodsList ?? []).map((g, i) => (
+        {(detail.orderGoodsList ?? []).slice(0, goodsShown).map((g, i) => (
           <GoodsCard key={i} goods={g} detail={detail} paid={c.paidAmount} />
         ))}
         <div className={styles.gap} />
         <div className={styles.stages} style={{ minHeight: `calc(${ROW_UNITS} * var(--h) * ${c.stages.length + 2})` }}>
           {c.stagesError !== '' ? <div className={styles.stagesFailed}>{c.stagesError}</div> : null}
-          {c.stages.map((s, i) => (
+          {c.stages.slice(0, stagesShown).map((s, i) => (
             <StageRow key={i} stage={s} onTap={() => c.toggleStage(i, s.laterPeriod === true)} />
           ))}
         </div>

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popup } from 'antd-mobile';
-import { useBackClose } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
+import { TitledSheet } from '../../../widgets/sheet/BottomSheet';
+import { useInSteps } from '../../../widgets/useInSteps';
 import type { CheckoutController } from './CheckoutController';
-import styles from './CheckoutAddressSheet.module.css';
+import styles from '../../../widgets/sheet/BottomSheet.module.css';
 
 const LOCATION = 0xf193;
 const FORWARD = 0xee8c;
-const CLOSE = 0xe16a;
 
 export interface CheckoutAddressSheetProps {
   c: CheckoutController;
@@ -22,8 +21,6 @@ export interface CheckoutAddressSheetProps {
 export const CheckoutAddressSheet = observer(function CheckoutAddressSheet({ c, open, onClose }: CheckoutAddressSheetProps) {
   const [creating, setCreating] = useState(false);
   void c.revision;
-  // While the address form covers the sheet, back belongs to the form.
-  useBackClose(open && !creating, onClose);
 
   const createAddress = async () => {
     setCreating(true);
@@ -35,42 +32,39 @@ export const CheckoutAddressSheet = observer(function CheckoutAddressSheet({ c, 
   };
 
   return (
-    <Popup visible={open} onMaskClick={onClose} getContainer={null} bodyClassName={styles.sheet} destroyOnClose>
-      <div className={styles.title}>收货地址</div>
-      <div className={styles.list}>
-        {c.addresses.length === 0 ? (
-          <EmptyView text={c.loggedIn ? '暂无收货地址' : '登录后可选择收货地址'} />
-        ) : (
-          c.addresses.map((a, i) => (
-            <button
-              key={`${a.id ?? ''}-${i}`}
-              type="button"
-              className={styles.row}
-              onClick={() => {
-                c.chooseAddress(i);
-                onClose();
-              }}
-            >
-              <Icon code={LOCATION} size="calc(15 * var(--sp))" color="#148cfc" />
-              <span className={styles.text}>
-                <span className={styles.name}>
-                  {textForm(a.contact)}-{textForm(a.mobile)}
-                </span>
-                <span className={styles.detail}>{textForm(a.addressDetail)}</span>
-              </span>
-              <Icon code={FORWARD} size="calc(15 * var(--sp))" color="#148cfc" />
-            </button>
-          ))
-        )}
-      </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.button} onClick={() => void createAddress()}>
-          选择新地址
+    // While the address form covers the sheet, back belongs to the form.
+    <TitledSheet open={open} covered={creating} title="收货地址" button="选择新地址" onButton={() => void createAddress()} onClose={onClose}>
+      <AddressChoices c={c} onChosen={onClose} />
+    </TitledSheet>
+  );
+});
+
+const AddressChoices = observer(function AddressChoices({ c, onChosen }: { c: CheckoutController; onChosen: () => void }) {
+  const shown = useInSteps(c.addresses.length);
+  void c.revision;
+  if (c.addresses.length === 0) return <EmptyView text={c.loggedIn ? '暂无收货地址' : '登录后可选择收货地址'} />;
+  return (
+    <>
+      {c.addresses.slice(0, shown).map((a, i) => (
+        <button
+          key={`${a.id ?? ''}-${i}`}
+          type="button"
+          className={styles.addressRow}
+          onClick={() => {
+            c.chooseAddress(i);
+            onChosen();
+          }}
+        >
+          <Icon code={LOCATION} size="calc(15 * var(--sp))" color="#148cfc" />
+          <span className={styles.addressText}>
+            <span className={styles.addressTitle}>
+              {textForm(a.contact)}-{textForm(a.mobile)}
+            </span>
+            <span className={styles.addressDetail}>{textForm(a.addressDetail)}</span>
+          </span>
+          <Icon code={FORWARD} size="calc(15 * var(--sp))" color="#148cfc" />
         </button>
-      </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <Icon code={CLOSE} size="calc(20 * var(--sp))" />
-      </button>
-    </Popup>
+      ))}
+    </>
   );
 });

@@ -5,6 +5,7 @@ import { Routes } from '../../../routes/names';
 import type { ContractFile } from '../../../models/bills';
 import { ArrowRow, EmptyView } from '../../../widgets/CommonWidgets';
 import { refreshHeader } from '../../../widgets/PagedList';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { ContractListController } from './ContractListController';
 import frame from '../../../widgets/PageFrame.module.css';
 import styles from './ContractListView.module.css';
@@ -16,6 +17,7 @@ async function openPreview(c: ContractListController, file: ContractFile): Promi
 
 export const ContractListView = observer(function ContractListView() {
   const c = useController(ContractListController);
+  const shown = useInSteps(c.contracts.length);
   return (
     <div className={`${frame.page} ${styles.page}`}>
       <NavBar className="app-bar" onBack={() => void Nav.back()}>
@@ -24,7 +26,7 @@ export const ContractListView = observer(function ContractListView() {
       <div className={frame.body}>
         <PullToRefresh onRefresh={() => c.fetchContracts()} renderText={refreshHeader}>
           <div className={styles.rows}>
-            {c.contracts.map((file, i) => (
+            {c.contracts.slice(0, shown).map((file, i) => (
               <div key={`${file.contractName ?? ''}-${i}`}>
                 <div className={styles.line} />
                 <ArrowRow className={styles.row} title={file.contractName ?? ''} onTap={() => void openPreview(c, file)} />

@@ -8,6 +8,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { LoadingSign } from '../../../widgets/LoadingSign';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { OrderContentController, orderTypeText, payWayText } from './OrderContentController';
 import frame from '../../../widgets/OrderPageFrame.module.css';
 import styles from './OrderContentView.module.css';
@@ -53,6 +54,7 @@ function GoodsRow({ goods }: { goods: OrderDetailGoodsItem }) {
 
 function Content({ order }: { order: OrderDetail }) {
   const lines = order.orderGoodsList ?? [];
+  const shown = useInSteps(lines.length);
   const amounts = order.orderAmountInfo;
   return (
     <div className={styles.cards}>
@@ -65,7 +67,7 @@ function Content({ order }: { order: OrderDetail }) {
       </section>
 
       <section className={styles.card}>
-        {lines.map((g, i) => (
+        {lines.slice(0, shown).map((g, i) => (
           <GoodsRow key={`${textForm(g.id)}-${i}`} goods={g} />
         ))}
       </section>

@@ -9,6 +9,7 @@ import { EmptyView } from '../../../widgets/CommonWidgets';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { useSwipeTabs } from '../../../widgets/tabs/SwipeTabs';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
 import frame from '../../../widgets/PageFrame.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
@@ -130,6 +131,7 @@ const TabPage = observer(function TabPage({
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = 0;
   }, [firstPages]);
+  const shown = useInSteps(state.orders.length);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_EDGE) c.loadMoreIfIdle(tab);
@@ -152,7 +154,7 @@ const TabPage = observer(function TabPage({
     <div ref={list} className={styles.tabPage} onScroll={onScroll} data-testid={`order-tab-${tab}`}>
       <PullToRefresh onRefresh={() => c.loadFirstPage(tab)} renderText={refreshHeader}>
         <div className={styles.rows}>
-          {state.orders.map((order, i) => (
+          {state.orders.slice(0, shown).map((order, i) => (
             <OrderCard key={`${order.orderSn ?? ''}-${i}`} c={c} order={order} onCancel={onCancel} />
           ))}
           {tail}

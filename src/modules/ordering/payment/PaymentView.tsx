@@ -3,6 +3,7 @@ import { NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
 import { Routes } from '../../../routes/names';
 import { NetworkImage } from '../../../widgets/NetworkImage';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { RoundCheckBox } from '../../../widgets/CommonWidgets';
 import { refreshHeader } from '../../../widgets/PagedList';
 import { ScreenMetrics } from '../../../widgets/ScreenMetrics';
@@ -21,11 +22,12 @@ const Countdown = observer(function Countdown({ c }: { c: PaymentController }) {
 });
 
 const PayWays = observer(function PayWays({ c }: { c: PaymentController }) {
+  const shown = useInSteps(c.payWays.length);
   return (
     <section className={styles.card}>
       <h2 className={styles.heading}>支付工具</h2>
       {c.payWaysAnswered ? null : <LoadingSign style={{ minHeight: 'calc(120 * var(--h))' }} />}
-      {c.payWays.map((way, i) => (
+      {c.payWays.slice(0, shown).map((way, i) => (
         <div key={i} className={styles.way}>
           <NetworkImage src={way.image} fit="contain" width="calc(20 * var(--w))" height="calc(20 * var(--w))" />
           <div className={styles.wayText}>

@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { LoadingSign } from '../../../widgets/LoadingSign';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { CouponCenterController } from './CouponCenterController';
 import { CouponCard } from './CouponCard';
 import styles from './CouponCenterView.module.css';
@@ -10,6 +11,7 @@ import styles from './CouponCenterView.module.css';
 export const CouponCenterView = observer(function CouponCenterView() {
   const c = useController(CouponCenterController);
   const coupons = c.couponPage.lists ?? [];
+  const shown = useInSteps(coupons.length);
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => void Nav.back()}>
@@ -19,7 +21,7 @@ export const CouponCenterView = observer(function CouponCenterView() {
         {!c.answered ? (
           <LoadingSign />
         ) : coupons.length > 0 ? (
-          coupons.map((coupon, i) => (
+          coupons.slice(0, shown).map((coupon, i) => (
             <CouponCard
               key={`${String(coupon.id ?? '')}-${i}`}
               coupon={coupon}
