@@ -69,6 +69,7 @@ export class OverlayStore {
       show: action,
       dismiss: action,
       clear: action,
+      reset: action,
     });
   }
 
@@ -95,6 +96,14 @@ export class OverlayStore {
     if (!this.current || this.leaving) return;
     this.leaving = true;
     this.fadeTimer = setTimeout(() => this.clear(), this.style.animationMs);
+  }
+
+  /** Takes the overlay down at once, with no fade, and puts the default look back; for tests. */
+  reset(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.fadeTimer);
+    this.clear();
+    this.style = { ...defaultOverlayStyle };
   }
 
   private clear(): void {

@@ -6,7 +6,6 @@ import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
-import { overlay } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { BrowserPayHost } from '../pay-channel/PayHost';
 import { PaymentBinding } from './PaymentBinding';
@@ -26,10 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
   PayChannel.useHost(undefined);
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 function openPage(): PaymentController {
