@@ -43,7 +43,12 @@ const browser = {
   actionTimeout: 10_000,
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // Sandboxed frames (the in-app web page's) stay in the page's process, as
+    // in the phone's web view. In a process of their own they miss the phone
+    // emulation's pixel ratio (1 where the page has 2), and Chromium then
+    // routes a touch on such a frame to a point higher up it: a tap on a link
+    // lands on the heading above it, in most runs of the built client.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-features=IsolateSandboxedIframes'],
   },
 };
 

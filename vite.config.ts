@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sampleBackendMiddleware } from './mocks/middleware';
 import pkg from './package.json' with { type: 'json' };
+import capacitorConfig from './capacitor.config';
 
 // The sample backend answers under "/front/" inside the dev and preview
 // servers, so the client makes real HTTP requests without a real backend.
@@ -25,6 +26,8 @@ export default defineConfig(({ mode }) => ({
     __TAVRIN_DEV_HOOKS__: JSON.stringify(mode !== 'production-release'),
     // The version the about page shows in the browser; the phone build asks the app itself.
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // The Android application id, the payment module's default WeChat id.
+    __ANDROID_APP_ID__: JSON.stringify(capacitorConfig.appId),
   },
   build: {
     target: 'es2022',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipeUpTo } from './support';
 
 type TestNav = { push(name: string, args?: object): Promise<unknown>; current: string };
 
@@ -62,10 +63,9 @@ test('home → search a word → goods list → sort by price both ways → good
   await expect(list.locator('img[data-arrow$="arrow_up_down_up.png"]')).toBeVisible();
 
   // Thirteen Apple goods: the second page comes with the pull-up and ends the list.
-  await list.getByRole('status').scrollIntoViewIfNeeded();
-  await expect(list.getByRole('status')).toHaveText('没有数据~');
+  // The customer scrolls down with a finger to the end of the list.
+  await swipeUpTo(page, list, list.getByRole('status').filter({ hasText: '没有数据~' }));
   await expect(list.locator('[class*="price"]')).toHaveCount(13);
-  await list.getByRole('status').scrollIntoViewIfNeeded();
   await shot(page, 'browse-goods-list-end');
 
   await list.getByText('Apple AirPods Pro 第二代 USB-C').tap();
@@ -116,10 +116,8 @@ test('favourites: two pages of the signed-in customer, a card opens its detail',
   await expect(favourites.getByText('¥12.8起')).toBeVisible();
   await shot(page, 'browse-collect');
 
-  await favourites.getByRole('status').scrollIntoViewIfNeeded();
-  await expect(favourites.getByRole('status')).toHaveText('没有数据~');
+  await swipeUpTo(page, favourites, favourites.getByRole('status').filter({ hasText: '没有数据~' }));
   await expect(favourites.locator('[class*="price"]')).toHaveCount(13);
-  await favourites.getByRole('status').scrollIntoViewIfNeeded();
   await shot(page, 'browse-collect-end');
 
   await favourites.getByText('华为 Mate 60 Pro 12+512G 雅川青').tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTabs, push, type TavrinHook } from './support';
+import { openTabs, push, tapBack, type TavrinHook } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 // The sample customer's certification as the login stores it: without it the
@@ -44,7 +44,7 @@ test('goods detail → cart: the line with its total, quantity limits, check out
   await push(page, '/goods-content', { sid: '1001', isCanJumpCart: true });
   await expect(page.getByRole('heading', { name: IPHONE.title })).toBeVisible();
   await addToCart(page, [IPHONE]);
-  await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.back());
+  await tapBack(page);
   await push(page, '/cart');
 
   const line = cart(page).getByTestId('cart-line');
@@ -115,6 +115,6 @@ test('a damaged stored cart shows the empty cart, and back still works', async (
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.cart', '{not json'));
   await push(page, '/cart');
   await expect(cart(page).getByText('购物车空空如也')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.back());
+  await tapBack(page);
   await expect.poll(() => current(page)).toBe('/tabs');
 });

@@ -113,7 +113,7 @@ test('the checks run in order and a refused login keeps the page', async ({ page
   expect(requests).toEqual([]);
   // A tap on "注册" while the toast shows only closes the toast.
   const register = await page.getByRole('button', { name: '注册' }).boundingBox();
-  await page.mouse.click(register!.x + register!.width / 2, register!.y + register!.height / 2);
+  await page.touchscreen.tap(register!.x + register!.width / 2, register!.y + register!.height / 2);
   await expect(toast(page)).toHaveCount(0);
   expect(await current(page)).toBe('/account-password-login');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTabs, push, type TavrinHook } from './support';
+import { openTabs, push, swipeUpTo, tapBack, type TavrinHook } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 
@@ -15,7 +15,8 @@ function current(page: Page): Promise<string | undefined> {
   });
 }
 
-const back = (page: Page) => page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.back());
+/** The back arrow of the page on top, as the customer leaves it. */
+const back = (page: Page) => tapBack(page);
 
 test('orders by status: "全部" pages to a second page, a tab shows its own orders', async ({ page }) => {
   await openTabs(page, { userInfo: SAMPLE_LOGIN });
@@ -30,10 +31,10 @@ test('orders by status: "全部" pages to a second page, a tab shows its own ord
   await expect(all.locator('[data-state="loaded"]').first()).toBeVisible();
   await page.screenshot({ path: 'e2e-output/order-list.png', animations: 'disabled' });
 
-  await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The customer scrolls down with a finger: the pull-up past the tenth order brings the second page.
+  await swipeUpTo(page, all, all.getByText('订单编号：TR202409180840014'));
   await expect(all.getByTestId('order-card')).toHaveCount(14);
   expect(pages).toEqual(['?pageNo=1&pageSize=10&status=', '?pageNo=2&pageSize=10&status=']);
-  await expect(all.getByText('订单编号：TR202409180840014')).toBeVisible();
 
   await orders(page).getByRole('tab', { name: '待收货' }).tap();
   const receiving = tab(page, 3);

@@ -51,12 +51,16 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
   );
 }
 
-/** Pulls the area down with one finger, as far as a refresh needs, and lets go. */
-export async function pullDown(page: Page, area: Locator, distance = 220): Promise<void> {
+/**
+ * Pulls the area down with one finger, as far as a refresh needs, and lets
+ * go. The finger lands near the area's top, or at its middle: on the page's
+ * frame, the middle of the screen.
+ */
+export async function pullDown(page: Page, area: Locator, distance = 220, from: 'top' | 'middle' = 'top'): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('pullDown: the area is not on screen');
   const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
+  const y = Math.round(from === 'middle' ? box.y + box.height / 2 : box.y + 20);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
@@ -64,6 +68,49 @@ export async function pullDown(page: Page, area: Locator, distance = 220): Promi
   for (let dy = 10; dy <= distance; dy += 10) await touch('touchMove', dy);
   await touch('touchEnd', distance);
   await cdp.detach();
+}
+
+/** Swipes the area up with one finger, from near the bottom of what shows of it, and lifts the finger. */
+export async function swipeUp(page: Page, area: Locator, distance = 360): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('swipeUp: the area is not on screen');
+  const screen = page.viewportSize()?.height ?? 667;
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(Math.min(box.y + box.height, screen) - 30);
+  const to = Math.max(Math.round(box.y) + 10, from - distance);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  // A finger moves over frames, not all at once, and stops before it lifts, so the list does not fling.
+  for (let y = from - 10; y >= to; y -= 10) await touch('touchMove', y);
+  await page.waitForTimeout(100);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Swipes the area up, as a customer scrolls, until the target shows on the screen. */
+export async function swipeUpTo(page: Page, area: Locator, target: Locator, most = 10): Promise<void> {
+  const shown = async () =>
+    (await target.count()) > 0 &&
+    (await target.first().evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      // A pixel of leeway: the end of a list may sit a fraction past the screen's bottom.
+      return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight + 1;
+    }));
+  for (let swipes = 0; swipes < most && !(await shown()); swipes++) {
+    await swipeUp(page, area);
+    // Let a page that a pull-up asked for come before looking again.
+    await page.waitForTimeout(300);
+  }
+  await expect(target.first()).toBeInViewport({ ratio: 0.9 });
+}
+
+/** Taps the back arrow of the page on top, as the customer leaves it. */
+export async function tapBack(page: Page): Promise<void> {
+  const { current } = await navState(page);
+  const top = page.locator(`section[data-route="${current}"]`).last();
+  await top.locator('.adm-nav-bar-back, button[aria-label="返回"]').first().tap();
 }
 
 /** The current route and the route names of the page stack, once the navigator is idle. */

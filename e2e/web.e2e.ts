@@ -63,10 +63,9 @@ test('an address loads behind the progress bar, runs its scripts and follows its
   await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-output/web-address.png', animations: 'disabled' });
 
-  // The page runs in a sandboxed frame of its own process, whose hit-testing
-  // in headless Chromium can lag behind its layout (its heading "intercepts"
-  // a tap on the link for seconds): the link gets its click directly.
-  await frame.getByText('下一页').dispatchEvent('click');
+  // A finger's tap on the link (the test browser keeps the sandboxed frame in
+  // the page's process, as the phone's web view does; see playwright.config.ts).
+  await frame.getByText('下一页').tap();
   await expect(frame.getByText('同一个网页视图里打开')).toBeVisible();
   await expect(webPage(page).getByText('租赁服务')).toBeVisible();
   await page.screenshot({ path: 'e2e-output/web-address-next.png', animations: 'disabled' });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 async function timeoutWith(value: string | undefined): Promise<number> {
   vi.resetModules();
@@ -7,8 +7,6 @@ async function timeoutWith(value: string | undefined): Promise<number> {
 }
 
 describe('Settings', () => {
-  afterEach(() => vi.unstubAllEnvs());
-
   it.each([
     ['unset', undefined, 30_000],
     ['a whole number of ms', '1500', 1500],

@@ -33,9 +33,15 @@ export const Settings = {
   privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'https://www.tavrin.cn/policy'),
   /** The crash-reporting service's 10-character application id. */
   crashReportingAppId: setting(env.VITE_CRASH_REPORTING_APP_ID, '0a1b2c3d4e'),
-  /** The application ids handed to the native payment module. */
-  wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
-  alipayAppId: setting(env.VITE_ALIPAY_APP_ID, '2021000000000000'),
+  /**
+   * The four values the native payment module starts with (Part 4.105): the
+   * app scheme, the Alipay id and the universal link are empty, the WeChat
+   * id is the Android application id of capacitor.config.ts.
+   */
+  payAppScheme: setting(env.VITE_PAY_APP_SCHEME, ''),
+  wechatAppId: setting(env.VITE_WECHAT_APP_ID, __ANDROID_APP_ID__),
+  alipayAppId: setting(env.VITE_ALIPAY_APP_ID, ''),
+  payUniversalLink: setting(env.VITE_PAY_UNIVERSAL_LINK, ''),
   /** The customer-service phone number and picture. */
   customerServicePhone: setting(env.VITE_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
   customerServicePicture: setting(env.VITE_CUSTOMER_SERVICE_PICTURE, ''),

@@ -15,6 +15,7 @@ export const APP_TITLE = 'Tavrin';
 export const INITIAL_ROUTE = Routes.splash;
 
 let started = false;
+let stopMirror: (() => void) | undefined;
 
 /**
  * Sets up the navigator once per process: a second start of the root keeps
@@ -27,7 +28,14 @@ export function startNavigator(): void {
   Translations.configure({ table: AppTranslations.keys(), locale: LOCALE, fallbackLocale: FALLBACK_LOCALE });
   Nav.setRoutes(AppRoutes.pages);
   void Nav.replaceAll(INITIAL_ROUTE);
-  if (typeof window !== 'undefined') mirrorHistory(Nav);
+  if (typeof window !== 'undefined') stopMirror = mirrorHistory(Nav);
+}
+
+/** Undoes startNavigator, so that the next start sets the navigator up again; for tests. */
+export function stopNavigator(): void {
+  stopMirror?.();
+  stopMirror = undefined;
+  started = false;
 }
 
 /** The root: the phone-width app frame with the page stack and the one overlay above it. */

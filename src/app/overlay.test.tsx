@@ -2,17 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { configureLoadingOverlay } from './configureLoadingOverlay';
 import { OverlayHost } from '../widgets/overlay';
 import { Loading, Toasts } from '../widgets/overlay';
-import { overlay } from '../widgets/overlay';
 
 describe('overlay', () => {
-  beforeAll(() => configureLoadingOverlay());
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    act(() => {
-      overlay.dismiss();
-      vi.runAllTimers();
-    });
-    vi.useRealTimers();
+  beforeEach(() => {
+    configureLoadingOverlay();
+    vi.useFakeTimers();
   });
 
   it('shows a toast in the dark box for 1 s, then fades out over 100 ms', () => {

@@ -21,16 +21,20 @@ class FakeCrashChannel implements CrashReportChannel {
 }
 
 describe('start-up', () => {
-  const crash = new FakeCrashChannel();
-  let splashRegistrations = 0;
+  let crash: FakeCrashChannel;
+  let splashRegistrations: number;
   let splashStarts: ReturnType<typeof vi.spyOn>;
+  let unwatch: () => void;
 
-  beforeAll(async () => {
+  // Each test starts the app on a page of its own, as the phone would.
+  beforeEach(async () => {
     // The splash page's own work is not under test here.
     splashStarts = vi.spyOn(SplashController.prototype, 'onInit').mockImplementation(() => {});
+    crash = new FakeCrashChannel();
     useCrashReportChannel(crash);
     document.body.innerHTML = '<div id="root"></div>';
-    registry.watch((type) => {
+    splashRegistrations = 0;
+    unwatch = registry.watch((type) => {
       if (type === SplashController) splashRegistrations += 1;
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -42,8 +46,9 @@ describe('start-up', () => {
     });
   });
 
-  afterAll(() => {
+  afterEach(() => {
     act(() => stopRoot());
+    unwatch();
   });
 
   it('opens one splash page with one splash controller after both starts of the root', () => {

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { AppRoot } from './AppRoot';
+import { AppRoot, stopNavigator } from './AppRoot';
 import { LaunchScreenHold } from './LaunchScreenHold';
 import { configureLoadingOverlay } from './configureLoadingOverlay';
 import { initCrashReporting, reportError, runGuarded } from './crashReporting';
@@ -23,10 +23,11 @@ function startRoot(): void {
   );
 }
 
-/** Takes the root down again; for tests. */
+/** Takes the root and its navigator set-up down again, so the next start is a first one; for tests. */
 export function stopRoot(): void {
   root?.unmount();
   root = undefined;
+  stopNavigator();
 }
 
 export function mainReportedBody(): void {

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encode, RecordFormatError } from '../services/json';
 import { ExpressInfo, LogisticsGoods, LogisticsInfo, TrackEntry, TrackList } from './logistics';
 import { json, sampleReply } from './sampleReply.testing';
 
 describe('LogisticsInfo', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('prints the goods it got before reading anything, also for a build that fails', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(LogisticsInfo.fromMap(json('{}')).toMap()).toEqual({});

@@ -45,7 +45,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(keep);
   vi.spyOn(console, 'debug').mockImplementation(keep);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const picture = (): PickedFile => ({
   path: '/storage/emulated/0/DCIM/Camera/IMG_2024.jpg',
@@ -229,12 +228,13 @@ describe('ApiClient results', () => {
     it('gives up after the receive time-out, counted from the start of the answer', async () => {
       const started = Date.now();
       // The connect time-out is shorter than the receive time-out, so it must
-      // stop once the answer starts; and long enough for a loaded test run.
-      const body = await new ApiClient({ baseUrl: base, connectTimeoutMs: 250, receiveTimeoutMs: 600 }).getData('api/x');
+      // stop once the answer starts; and long enough for the answer to start
+      // on a busy machine (250 ms was not).
+      const body = await new ApiClient({ baseUrl: base, connectTimeoutMs: 1500, receiveTimeoutMs: 3000 }).getData('api/x');
       expect(body).toBeNull();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(600);
-      expect(printed).toContain('---catchError:receive timeout (600 ms)');
-      expect(RequestLogs.failureEntries.at(-1)).toEqual({ error: 'receive timeout (600 ms)' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+      expect(printed).toContain('---catchError:receive timeout (3000 ms)');
+      expect(RequestLogs.failureEntries.at(-1)).toEqual({ error: 'receive timeout (3000 ms)' });
     });
   });
 

@@ -50,8 +50,6 @@ describe('LocalStore', () => {
   });
 
   describe('when the store refuses a change (storage full)', () => {
-    afterEach(() => vi.restoreAllMocks());
-
     it.each([
       ['write', 'setItem', () => LocalStore.write('k', 'new'), 'new'],
       ['remove', 'removeItem', () => LocalStore.remove('k'), null],

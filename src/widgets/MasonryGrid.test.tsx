@@ -29,8 +29,6 @@ class FakeResizeObserver {
 const cellOf = (text: string) => screen.getByText(text).parentElement!;
 
 describe('MasonryGrid', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   const where = (el: HTMLElement) => `${el.style.getPropertyValue('--masonry-column')}@${el.style.top}`;
 
   it('puts each cell under the column that ends first, from the reported heights, and follows a cell that grows', () => {

@@ -77,7 +77,6 @@ describe('QuantityStepper', () => {
 
   describe('holding a button', () => {
     beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
 
     const press = (el: HTMLElement) => fireEvent.pointerDown(el, { button: 0, pointerId: 1 });
 

@@ -12,7 +12,7 @@ export async function logInAs(a: { id: number; token: string; phone: string }): 
   await Session.saveUserInfo([decode(`{"id":${a.id},"token":"${a.token}","salt":"s","username":"${a.phone}","tel":"${a.phone}"}`)]);
 }
 
-/** Every request the sample backend sees from now on, as path and query under "/front/". */
+/** Every request the sample backend sees from now on, as path and query under "/front/"; the shared set-up stops the watch after the test. */
 export function watchRequests(server: SetupServer): string[] {
   const seen: string[] = [];
   const listener = ({ request }: { request: Request }) => {
@@ -21,10 +21,6 @@ export function watchRequests(server: SetupServer): string[] {
   };
   server.events.on('request:start', listener);
   return seen;
-}
-
-export function stopWatching(server: SetupServer): void {
-  server.events.removeAllListeners();
 }
 
 /** Holds the answers of a GET until the returned function is called; the sample backend answers then. */

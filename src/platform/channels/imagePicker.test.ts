@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BrowserImagePicker } from './imagePicker';
 import { BrowserClipboard } from './clipboard';
 
@@ -7,8 +7,6 @@ function pickerInput(): HTMLInputElement {
   if (!input) throw new Error('no file input');
   return input;
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('BrowserImagePicker', () => {
   it('gives the chosen picture with its name as the path, and removes its input', async () => {

@@ -9,7 +9,6 @@ vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar }));
 
 describe('setSystemOverlayStyle', () => {
   afterEach(() => {
-    vi.restoreAllMocks();
     statusBar.setOverlaysWebView.mockClear();
     statusBar.setBackgroundColor.mockClear();
     document.head.innerHTML = '';

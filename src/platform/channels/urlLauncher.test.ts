@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UrlLauncher } from './urlLauncher';
 
 describe('UrlLauncher in the browser', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('opens a web page in a new window cut off from the client', async () => {
     const opened = { opener: window } as unknown as Window;
     const open = vi.spyOn(window, 'open').mockReturnValue(opened);

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VideoPicker } from './videoPicker';
 import { onAppResume } from './appResume';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('VideoPicker in the browser', () => {
   function nextInput(): Promise<HTMLInputElement> {

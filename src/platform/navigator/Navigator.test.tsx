@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator, type Binding, type RouteDef } from './Navigator';
@@ -194,8 +194,6 @@ describe('Navigator', () => {
 });
 
 describe('preloadWhenIdle', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('loads the named routes one idle period at a time, builds nothing, and goes on past a failed load', async () => {
     vi.useFakeTimers();
     const reg = new Registry();

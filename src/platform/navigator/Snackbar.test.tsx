@@ -18,10 +18,6 @@ async function openPages() {
 
 describe('Snackbars', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-  afterEach(() => {
-    act(() => Snackbars.reset());
-    vi.useRealTimers();
-  });
 
   it('shows a title and a message for 3 s, then slides away', async () => {
     await openPages();

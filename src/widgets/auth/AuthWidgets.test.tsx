@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../platform/navigator';
@@ -10,7 +10,6 @@ import { AuthWidgets } from './AuthWidgets';
 const Blank = () => null;
 
 // The one overlay outlives a test; start each with none showing.
-beforeEach(() => overlay.dismiss());
 
 function withRoutes() {
   Nav.setRoutes([

@@ -70,6 +70,7 @@ export class OverlayStore {
       dismiss: action,
       dismissIf: action,
       clear: action,
+      reset: action,
     });
   }
 
@@ -106,11 +107,12 @@ export class OverlayStore {
     this.fadeTimer = setTimeout(() => this.clear(), this.style.animationMs);
   }
 
-  /** Takes down whatever shows at once, timers included; for tests. */
+  /** Takes the overlay down at once, with no fade, and puts the default look back; for tests. */
   reset(): void {
     clearTimeout(this.timer);
     clearTimeout(this.fadeTimer);
     this.clear();
+    this.style = { ...defaultOverlayStyle };
   }
 
   private clear(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -53,13 +53,7 @@ async function openLoginOver(opener: string): Promise<AccountPasswordLoginContro
 const toast = () => overlay.current;
 
 beforeEach(() => {
-  overlay.dismiss();
   registry.lazy(MeController, () => new MeController(), { recreatable: true });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 describe('AccountPasswordLoginController.checkInput', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../../platform/navigator';
@@ -28,8 +28,6 @@ async function renderPage() {
     controller: registry.find(AccountPasswordLoginController),
   };
 }
-
-beforeEach(() => overlay.dismiss());
 
 describe('AccountPasswordLoginView', () => {
   it('opens empty, with the button disabled and the agreement unticked', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -57,9 +57,6 @@ async function pick(c: AddressCreateController, choice: typeof CHAOYANG | null):
   c.form.closePicker(choice);
   await picking;
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('AddressCreateController', () => {
   it('shows a pick as three names with single spaces, and a dismissal changes nothing', async () => {

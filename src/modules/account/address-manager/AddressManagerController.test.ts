@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { md5 } from 'js-md5';
 import { server } from '../../../../mocks/server';
@@ -35,9 +35,6 @@ async function loaded(): Promise<AddressManagerController> {
 }
 
 const defaults = (c: AddressManagerController) => c.addresses.filter((a) => a.isDefault === 1).map((a) => a.id);
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('AddressManagerController.fetchAddresses', () => {
   it('requests nothing while logged out, and the list stays empty', async () => {

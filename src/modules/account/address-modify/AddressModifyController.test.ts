@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -44,9 +44,6 @@ async function openPage(entry: AddressEntry | undefined, clipboardText = ''): Pr
   Object.defineProperty(c, 'clipboard', { value: { readText: () => Promise.resolve(clipboardText) } });
   return c;
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('AddressModifyController form', () => {
   it('opens filled: the region names run together, the paste box open and empty', async () => {

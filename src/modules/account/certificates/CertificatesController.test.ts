@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { SAMPLE_SMS_CODE } from '../../../../mocks/data/certification/samples';
@@ -72,9 +72,6 @@ async function recognised(): Promise<CertificatesController> {
   await c.pickImage(2);
   return c;
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('CertificatesController photos and recognition', () => {
   it('uploads the portrait side alone, and reads the card only after the emblem side is up', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../platform/navigator';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { VideoPicker } from '../../../platform/channels/videoPicker';
@@ -37,10 +37,6 @@ beforeEach(async () => {
   Nav.setRoutes([Routes.orderContent, Routes.esignWeb].map((name) => ({ name, load: () => ({ view: Blank }) })));
   void Nav.push(Routes.orderContent, { sId: 'A1' });
   await Nav.idle();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('EsignWebController', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../../platform/navigator';
@@ -24,8 +24,6 @@ async function renderPage() {
 }
 
 const agreement = () => screen.getByRole('checkbox', { name: '同意协议' });
-
-beforeEach(() => overlay.dismiss());
 
 describe('OneClickLoginView', () => {
   it.each([false, true])('"本机号码一键登录" only says "一键登录", ticked %s', async (ticked) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { SAMPLE_LONG_SMS_CODE } from '../../../../mocks/data/sms/codes';
@@ -31,12 +31,7 @@ async function openPage(phone = '15001234567'): Promise<RegisterCodeController> 
 }
 
 beforeEach(() => {
-  overlay.dismiss();
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('RegisterCodeController', () => {

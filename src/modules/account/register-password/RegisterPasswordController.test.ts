@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { SAMPLE_SMS_CODE } from '../../../../mocks/data/sms/codes';
@@ -57,12 +57,6 @@ async function submitted(c: RegisterPasswordController): Promise<void> {
   await c.submit();
   await Nav.idle();
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
 
 describe('RegisterPasswordController checks', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -39,9 +39,6 @@ function filled(phone: string, agreed = true): RegisterController {
   c.setAgreed(agreed);
   return c;
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('RegisterController', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { SAMPLE_SMS_CODE } from '../../../../mocks/data/sms/codes';
@@ -56,12 +56,6 @@ function fill(c: ResetPasswordController, phone: string, password: string, confi
   c.editConfirm(confirm);
   c.editCode(code);
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
 
 describe('ResetPasswordController.send', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -44,9 +44,6 @@ function filled(phone: string, agreed = true): VerificationCodeLoginController {
 }
 
 const toast = () => overlay.current;
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => server.events.removeAllListeners());
 
 describe('VerificationCodeLoginController.editPhone', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../../platform/navigator';
@@ -26,8 +26,6 @@ async function renderPage() {
     send: screen.getByRole('button', { name: '获取验证码' }),
   };
 }
-
-beforeEach(() => overlay.dismiss());
 
 describe('VerificationCodeLoginView', () => {
   it('opens empty and unticked, with "+86", the other ways and the button off', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { SAMPLE_SMS_CODE } from '../../../../mocks/data/sms/codes';
@@ -47,13 +47,6 @@ async function typeCode(c: VerificationCodeController, code: string): Promise<vo
   await c.completeCode();
   await Nav.idle();
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => {
-  server.events.removeAllListeners();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('VerificationCodeController count-down', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '../../../platform/navigator';
@@ -20,9 +20,6 @@ async function renderPage(phone: string) {
   await Nav.idle();
   render(<VerificationCodeView />);
 }
-
-beforeEach(() => overlay.dismiss());
-afterEach(() => vi.useRealTimers());
 
 describe('VerificationCodeView', () => {
   it.each([

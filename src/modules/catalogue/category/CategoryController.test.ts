@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { RecordFormatError } from '../../../services/json';
@@ -47,10 +47,6 @@ async function loaded(): Promise<CategoryController> {
   await vi.waitFor(() => expect(c.goodsCategoryId).toBe('1'));
   return c;
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('CategoryController', () => {
   it('sends the goods request before the categories show, and drops no goods for it', async () => {

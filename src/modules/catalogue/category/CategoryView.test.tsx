@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { CategoryController } from './CategoryController';
@@ -9,10 +9,6 @@ function open() {
   registry.lazy(CategoryController, () => new CategoryController());
   render(<CategoryView />);
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('CategoryView', () => {
   it('marks the selected row and moves the mark with a tap', async () => {

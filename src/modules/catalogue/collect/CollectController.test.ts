@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -36,11 +36,6 @@ function holdAnswers(): () => void {
 
 beforeEach(async () => {
   await logIn();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 describe('CollectController', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -49,11 +49,6 @@ function choose(c: GoodsContentController, group: number, name: string) {
   const g = c.goodsDetail.specGroups![group];
   c.selectSpecValue(g, g.values.find((v) => v.name === name)!);
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
 
 describe('GoodsContentController', () => {
   describe('a failed first load', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
@@ -25,12 +25,15 @@ async function openSheet(): Promise<HTMLElement> {
   return (await screen.findByText('购买数量')).closest('.adm-popup-body') as HTMLElement;
 }
 
-const service = (sheet: HTMLElement, name: string) => within(sheet).getByRole('button', { name });
+/** The dialog's mask, once its opening animation has drawn it. */
+const dialogMask = () =>
+  waitFor(() => {
+    const mask = document.querySelector('.adm-center-popup-mask');
+    expect(mask).toBeVisible();
+    return mask as Element;
+  });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
+const service = (sheet: HTMLElement, name: string) => within(sheet).getByRole('button', { name });
 
 describe('GoodsContentView', () => {
   it('shows only the spinner until the goods arrives, then the goods', async () => {
@@ -58,8 +61,7 @@ describe('GoodsContentView', () => {
     it.each([
       ['"否"', () => fireEvent.click(screen.getByRole('button', { name: '否' })), true],
       ['"是"', () => fireEvent.click(screen.getByRole('button', { name: '是' })), false],
-      // The dialog's mask may come a frame after its text on a busy machine.
-      ['a tap beside the dialog', async () => fireEvent.click(await vi.waitFor(() => document.querySelector('.adm-center-popup-mask') ?? Promise.reject(new Error('no mask yet')))), true],
+      ['a tap beside the dialog', async () => fireEvent.click(await dialogMask()), true],
     ])('a chosen service asks before it goes: %s', async (_name, answer, stays) => {
       const c = await openPage();
       const sheet = await openSheet();

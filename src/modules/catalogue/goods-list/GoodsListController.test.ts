@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { RecordFormatError } from '../../../services/json';
@@ -39,10 +39,6 @@ function cards(n: number): string {
 }
 
 const prices = (c: GoodsListController) => c.goodsList.map((g) => Number(g.price));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('GoodsListController', () => {
   it('asks for the category of the home menu, with no keyword', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { GoodsListController } from './GoodsListController';
@@ -11,10 +11,6 @@ function open(args: Record<string, unknown>) {
 }
 
 const arrow = () => screen.getByRole('tab', { name: '价格' }).querySelector('img')?.getAttribute('data-arrow');
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('GoodsListView', () => {
   it('shows the search words in the search box and the cards with the half-width yen sign', async () => {

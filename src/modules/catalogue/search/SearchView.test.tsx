@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav, NavHost } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { SearchHistoryStore } from './SearchHistoryStore';
@@ -27,10 +27,6 @@ async function openFromHome() {
 }
 
 const field = () => screen.getByRole('searchbox', { name: '搜索内容' });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('SearchView', () => {
   it('replaces itself by the goods list, so back returns to the page below', async () => {

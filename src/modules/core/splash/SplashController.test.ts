@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -39,10 +39,6 @@ describe('SplashController', () => {
       { name: '/web', load: () => ({ view: Blank }) },
     ]);
     await Nav.replaceAll('/splash');
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   describe('first launch', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
@@ -25,10 +25,6 @@ describe('SplashView', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     Nav.setRoutes(['/splash', '/tabs', '/web'].map((name) => ({ name, load: () => ({ view: Blank }) })));
     await Nav.replaceAll('/splash');
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('shows the guide on the first launch, and "进入app" opens the home tab', async () => {

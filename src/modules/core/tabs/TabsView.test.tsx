@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry';
 import { CategoryController } from '../../catalogue/category/CategoryController';
 import { TabsBinding } from './TabsBinding';
 import { TabsView } from './TabsView';
+import { TAB_PAGE_LOADERS } from './tabPages';
 
 // The tab pages are other pages' business; each stands in as its name here.
 const mounts = vi.hoisted(() => ({ home: 0, category: 0 }));
@@ -48,6 +49,12 @@ function selected(): string | null {
 }
 
 describe('TabsView', () => {
+  // The tab pages' code loads on a first visit; load it once here, so a busy
+  // machine's first compile of it does not count against the tab.
+  beforeAll(async () => {
+    await Promise.all(TAB_PAGE_LOADERS.map((load) => load()));
+  });
+
   it('opens on the home tab without arguments', async () => {
     await openTabs();
     expect(await screen.findByText('home page')).toBeVisible();

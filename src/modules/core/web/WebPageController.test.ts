@@ -9,7 +9,6 @@ function open(args?: Record<string, unknown>): WebPageController {
 
 describe('WebPageController', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
 
   it('titles a page opened with only an address "详情" and loads the address with scripts on', () => {
     const c = open({ url: 'https://www.tavrin.cn/ad/1' });

@@ -21,7 +21,6 @@ async function openWeb(args: Record<string, unknown>) {
 
 describe('WebPageView', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
 
   it('shows HTML at once under the title', async () => {
     await openWeb({ title: '增值服务说明', htmlData: '<p>碎屏保障</p>' });

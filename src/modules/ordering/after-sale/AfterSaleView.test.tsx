@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { registry } from '../../../platform/registry';
 import { AfterSaleController } from './AfterSaleController';
 import { AfterSaleView } from './AfterSaleView';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('AfterSaleController', () => {
   it.each<[string, Record<string, unknown> | undefined, number, string[]]>([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Session } from '../../../services/Session';
@@ -68,10 +68,6 @@ function tap(c: BillDetailController, ...stageNames: string[]): void {
     c.toggleStage(k, c.stages[k].laterPeriod === true);
   }
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('BillDetailController', () => {
   describe('loading the bills', () => {

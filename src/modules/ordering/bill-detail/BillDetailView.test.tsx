@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
@@ -6,7 +6,7 @@ import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
-import { overlay, Toasts } from '../../../widgets/overlay';
+import { Toasts } from '../../../widgets/overlay';
 import { BillDetailBinding } from './BillDetailBinding';
 import { BillDetailController } from './BillDetailController';
 import { BillDetailView } from './BillDetailView';
@@ -26,11 +26,6 @@ async function openPage(args: Record<string, unknown>, logIn = true): Promise<Bi
 
 const row = (name: string) => screen.getByText(`期数：${name}`).closest('[data-testid="bill-stage"]') as HTMLElement;
 const box = (name: string) => within(row(name)).getByRole('checkbox');
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
 
 describe('BillDetailView', () => {
   it('shows the spinner until the order arrives, then its goods, figures and bills in period order', async () => {

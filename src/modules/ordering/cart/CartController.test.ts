@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { isFavourite } from '../../../../mocks/data/goods/details';
@@ -34,11 +34,6 @@ async function cartWith(...lines: JsonMap[]): Promise<CartController> {
   await c.loadCart();
   return c;
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
 
 describe('CartController', () => {
   describe('totals', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
@@ -22,8 +22,6 @@ function open() {
   registry.lazy(CartController, () => new CartController(), { recreatable: true });
   render(<CartView />);
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('CartView', () => {
   it('an empty cart says so over the recommended goods, without a bottom bar', async () => {

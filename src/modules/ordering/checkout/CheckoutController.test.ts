@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -64,11 +64,6 @@ beforeEach(async () => {
   void Nav.push(Routes.checkout);
   await Nav.idle();
   await certify();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 const stack = () => Nav.stack.map((p) => p.name);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -8,7 +8,6 @@ import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
 import { decode } from '../../../services/json';
 import { CertificationInfo } from '../../../models/account';
-import { overlay } from '../../../widgets/overlay';
 import { buyGoodsMap, checkoutMap } from '../../catalogue/goods-content/GoodsPricing';
 import { CheckoutBinding } from './CheckoutBinding';
 import { CheckoutController } from './CheckoutController';
@@ -31,11 +30,6 @@ beforeEach(async () => {
   void Nav.push(Routes.checkout);
   await Nav.idle();
   await Session.saveCertification(CertificationInfo.fromMap(decode('{"userName":"张*"}')));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 describe('CheckoutView', () => {
@@ -91,8 +85,10 @@ describe('CheckoutView', () => {
     fireEvent.click(await screen.findByText('李明-13800138000'));
     const row = await screen.findByText('王芳-13912345678');
     fireEvent.click(row);
-    expect(await screen.findByText('上海市上海市浦东新区张江高科技园区碧波路 690 号')).toBeInTheDocument();
-    expect(screen.queryByText('收货地址')).toBeNull();
+    const card = document.querySelector('.addressCard') as HTMLElement;
+    expect(within(card).getByText('上海市上海市浦东新区张江高科技园区碧波路 690 号')).toBeInTheDocument();
+    // The sheet slides away in its own time, longer on a busy machine.
+    await waitFor(() => expect(screen.queryByText('收货地址')).toBeNull(), { timeout: 5000 });
   });
 
   it('says why in place of the order when the pre-order fails, and loads it again on pull-down', async () => {

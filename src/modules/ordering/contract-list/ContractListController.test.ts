@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { overlay } from '../../../widgets/overlay';
@@ -10,11 +10,6 @@ const namesUrl = `${base}api/contract/listContractName`;
 const previewUrl = `${base}api/contract/previewPdf`;
 const json = (text: string) => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
 const shown = () => (overlay.isShowing ? [overlay.current?.kind, overlay.current?.status] : undefined);
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
 
 describe('ContractListController', () => {
   describe('the names', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
@@ -38,11 +38,6 @@ beforeEach(() => {
   Nav.setRoutes([Routes.orderList, Routes.orderContent, Routes.esignWeb, Routes.billDetail, Routes.contractList].map((name) => ({ name, load: () => ({ view: Blank }) })));
   void Nav.push(Routes.orderList);
   void Nav.push(Routes.orderContent, { sId: 'A1' });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 const stack = () => Nav.stack.map((p) => p.name);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
@@ -35,10 +35,6 @@ beforeEach(async () => {
   void Nav.push(Routes.orderContent, { sId: 'A1' });
   await Nav.idle();
   await Session.saveUserInfo([decode('{"id":10001,"token":"tk10001-7f3c9a2e5b8d4c61","tel":"13800138000"}')]);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('OrderContentView', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { overlay } from '../../../widgets/overlay';
@@ -58,11 +58,6 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 
 beforeEach(async () => {
   await logIn();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 describe('OrderListController', () => {

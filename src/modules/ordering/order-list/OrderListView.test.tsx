@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
@@ -28,8 +28,6 @@ async function open(orderJson: string): Promise<HTMLElement> {
   render(<OrderListView />);
   return (await screen.findAllByTestId('order-card'))[0];
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('OrderListView', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WechatPayParams } from '../../../models/payment';
 import { decode } from '../../../services/json';
+import capacitorConfig from '../../../../capacitor.config';
 import { Settings } from '../../../settings';
 import { PayChannel, WECHAT_NO_CODE } from './PayChannel';
 import { BrowserPayHost, PayUnavailableError, type NativeCallHandler, type PayHost, type PayMethod } from './PayHost';
@@ -32,7 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   PayChannel.useHost(undefined);
-  vi.restoreAllMocks();
 });
 
 const params = (json: string) => WechatPayParams.fromMap(decode(json));
@@ -41,9 +41,43 @@ describe('PayChannel', () => {
   it('sends "init" with the settings and starts listening to the native side', async () => {
     PayChannel.init(vi.fn(), vi.fn());
     expect(host.sent).toEqual([
-      ['init', { appScheme: '', wechatAppId: Settings.wechatAppId, aliPayAppId: Settings.alipayAppId, universalLink: '' }],
+      [
+        'init',
+        {
+          appScheme: Settings.payAppScheme,
+          wechatAppId: Settings.wechatAppId,
+          aliPayAppId: Settings.alipayAppId,
+          universalLink: Settings.payUniversalLink,
+        },
+      ],
     ]);
     expect(host.handler).toBeDefined();
+  });
+
+  it('sends in "init", unless the build sets them, the empty text and the Android application id (Part 4.105)', async () => {
+    PayChannel.init(vi.fn(), vi.fn());
+    expect(host.sent).toEqual([['init', { appScheme: '', wechatAppId: capacitorConfig.appId, aliPayAppId: '', universalLink: '' }]]);
+    expect(capacitorConfig.appId).toBe('cn.tavrin.client');
+  });
+
+  it('sends in "init" and "payWithAlipay" what the build sets', async () => {
+    vi.resetModules();
+    vi.stubEnv('VITE_PAY_APP_SCHEME', 'tavrinpay');
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wx1234567890abcdef');
+    vi.stubEnv('VITE_ALIPAY_APP_ID', '2021001234567890');
+    vi.stubEnv('VITE_PAY_UNIVERSAL_LINK', 'https://www.tavrin.cn/app/');
+    const built = (await import('./PayChannel')).PayChannel;
+    built.useHost(host);
+    host.answers.payWithAlipay = () => ({ resultStatus: '9000' });
+    built.init(vi.fn(), vi.fn());
+    await built.payWithAlipay('order=1');
+    expect(host.sent).toEqual([
+      [
+        'init',
+        { appScheme: 'tavrinpay', wechatAppId: 'wx1234567890abcdef', aliPayAppId: '2021001234567890', universalLink: 'https://www.tavrin.cn/app/' },
+      ],
+      ['payWithAlipay', { payInfo: 'order=1', appScheme: 'tavrinpay', isSandbox: false }],
+    ]);
   });
 
   it('keeps the page going when the native side answers "init" with an error', async () => {

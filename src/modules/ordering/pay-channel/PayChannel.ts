@@ -61,14 +61,14 @@ export const PayChannel = {
     PayChannel.listenNative();
     checkoutCallback = onCheckout;
     wechatResultCallback = onWechatResult;
-    appScheme = '';
+    appScheme = Settings.payAppScheme;
     // The answer carries nothing the client needs, an error answer included.
     currentHost()
       .call('init', {
         appScheme,
         wechatAppId: Settings.wechatAppId,
         aliPayAppId: Settings.alipayAppId,
-        universalLink: '',
+        universalLink: Settings.payUniversalLink,
       })
       .catch((error: unknown) => console.log(`${PAY_CHANNEL_NAME} init: ${textForm(error instanceof Error ? error.message : error)}`));
   },

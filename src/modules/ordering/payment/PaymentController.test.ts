@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
 import { Session } from '../../../services/Session';
 import { decode, RecordFormatError } from '../../../services/json';
-import { controllerOverlay, overlay } from '../../../widgets/overlay';
+import { controllerOverlay } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { BrowserPayHost } from '../pay-channel/PayHost';
 import { formatRemaining, PAY_TIME_MS, PaymentController } from './PaymentController';
@@ -31,9 +31,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   PayChannel.useHost(undefined);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 async function withWays(json = WAYS): Promise<PaymentController> {

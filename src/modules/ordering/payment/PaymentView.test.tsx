@@ -6,9 +6,9 @@ import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
-import { overlay } from '../../../widgets/overlay';
 import { PayChannel } from '../pay-channel/PayChannel';
 import { BrowserPayHost } from '../pay-channel/PayHost';
+import { overlay } from '../../../widgets/overlay';
 import { PaymentBinding } from './PaymentBinding';
 import { PaymentController } from './PaymentController';
 import { PaymentView } from './PaymentView';
@@ -26,10 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
   PayChannel.useHost(undefined);
-  vi.restoreAllMocks();
-  overlay.dismiss();
 });
 
 function openPage(): PaymentController {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { render, screen } from '@testing-library/react';
 import { server } from '../../../../mocks/server';
@@ -13,11 +13,6 @@ const json = (text: string) => new HttpResponse(text, { headers: { 'Content-Type
 const TRACE =
   '{"code":200,"msg":"","data":{"goods":[],"express":{"expressName":"顺丰速运","expressNo":"SF1"},' +
   '"track":[{"time":"t1","content":"已签收","status":"1"},{"time":"t2","content":"派送中","status":"0"},{}]}}';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlay.dismiss();
-});
 
 describe('TractListController', () => {
   it('asks for the order number it was opened with', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
@@ -19,8 +19,6 @@ beforeEach(async () => {
   void Nav.push('/complaint');
   await Nav.idle();
 });
-
-afterEach(() => Snackbars.reset());
 
 const shown = () => (Snackbars.current ? [Snackbars.current.title, Snackbars.current.message] : undefined);
 

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { overlay } from '../../../widgets/overlay';
 import { Coupon } from '../../../models/coupons';
 import { decode } from '../../../services/json';
-import { holdGet, json, logInAs, settle, stopWatching, url, watchRequests } from '../testSupport';
+import { holdGet, json, logInAs, settle, url, watchRequests } from '../testSupport';
 import { CouponCenterController } from './CouponCenterController';
 import { couponAmount, couponState } from './CouponCard';
 
@@ -13,11 +13,6 @@ const listUrl = url('api/coupon/list');
 const receiveUrl = url('api/coupon/receive');
 
 beforeEach(() => logInAs(sampleAccounts[0]));
-
-afterEach(() => {
-  stopWatching(server);
-  overlay.dismiss();
-});
 
 const card = (c: CouponCenterController, id: number) => c.couponPage.lists?.find((x) => x.id === id);
 

@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { registry } from '../../../platform/registry';
 import { overlay } from '../../../widgets/overlay';
-import { logInAs, settle, stopWatching, watchRequests } from '../testSupport';
+import { logInAs, settle, watchRequests } from '../testSupport';
 import { CouponCenterController } from './CouponCenterController';
 import { CouponCenterView } from './CouponCenterView';
-
-afterEach(() => stopWatching(server));
 
 function show(): void {
   registry.lazy(CouponCenterController, () => new CouponCenterController());

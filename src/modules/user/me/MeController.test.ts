@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
@@ -7,7 +7,7 @@ import { RecordFormatError } from '../../../services/json';
 import { Session } from '../../../services/Session';
 import { Routes } from '../../../routes/names';
 import { DecorateItem, Link } from '../../../models/decoration';
-import { holdGet, json, logInAs, settle, stopWatching, url, watchRequests } from '../testSupport';
+import { holdGet, json, logInAs, settle, url, watchRequests } from '../testSupport';
 import { MeController, orderTabOf, serviceRouteOf } from './MeController';
 
 function build(): MeController {
@@ -18,8 +18,6 @@ function build(): MeController {
 const [certified, uncertified] = sampleAccounts;
 
 const badges = (c: MeController) => c.orderItems.map((i) => `${i.name}:${i.badge}`);
-
-afterEach(() => stopWatching(server));
 
 describe('MeController', () => {
   it('loads goods and decoration when built, and the user centre only once the view is set up', async () => {

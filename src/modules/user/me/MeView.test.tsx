@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -21,8 +21,6 @@ beforeEach(async () => {
   Nav.setRoutes(ROUTES.map((name) => ({ name, load: page })));
   await Nav.replaceAll('/tabs');
 });
-
-afterEach(() => act(() => overlay.dismiss()));
 
 function show(): MeController {
   registry.lazy(MeController, () => new MeController(), { recreatable: true });

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { registry } from '../../../platform/registry';
 import type { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { Settings } from '../../../settings';
-import { json, settle, stopWatching, url, watchRequests } from '../testSupport';
+import { json, settle, url, watchRequests } from '../testSupport';
 import { ServiceController } from './ServiceController';
 
 const three = json(
@@ -18,8 +18,6 @@ function launcher(answer: boolean): UrlLauncher & { opened: string[] } {
   const opened: string[] = [];
   return { opened, open: async (link) => (opened.push(link), answer) };
 }
-
-afterEach(() => stopWatching(server));
 
 describe('ServiceController', () => {
   it('loads the questions once, in the reply order, however often the page shows', async () => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../../../mocks/server';
 import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { Nav } from '../../../platform/navigator';
 import { Session } from '../../../services/Session';
 import { overlay } from '../../../widgets/overlay';
-import { holdGet, json, logInAs, settle, stopWatching, url, watchRequests } from '../testSupport';
+import { holdGet, json, logInAs, settle, url, watchRequests } from '../testSupport';
 import { SettingController } from './SettingController';
 
 const [withRentals, withoutRentals] = sampleAccounts;
@@ -16,11 +16,6 @@ beforeEach(() => {
     { name: '/tabs', load: page },
     { name: '/setting', load: page },
   ]);
-});
-
-afterEach(() => {
-  stopWatching(server);
-  overlay.dismiss();
 });
 
 async function openSettings(): Promise<void> {

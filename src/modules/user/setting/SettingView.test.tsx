@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEventLib from '@testing-library/user-event';
 import { server } from '../../../../mocks/server';
@@ -7,7 +7,7 @@ import { registry } from '../../../platform/registry';
 import { Nav } from '../../../platform/navigator';
 import { Session } from '../../../services/Session';
 import { Settings } from '../../../settings';
-import { logInAs, stopWatching, watchRequests } from '../testSupport';
+import { logInAs, watchRequests } from '../testSupport';
 import { SettingController } from './SettingController';
 import { SettingView } from './SettingView';
 
@@ -26,8 +26,6 @@ function show(): void {
 }
 
 const rowTexts = () => screen.getAllByRole('button').map((b) => b.textContent);
-
-afterEach(() => stopWatching(server));
 
 describe('SettingView', () => {
   it('shows only the privacy policy and about when logged out', async () => {
