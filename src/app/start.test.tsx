@@ -24,6 +24,8 @@ describe('start-up', () => {
   const crash = new FakeCrashChannel();
   let splashRegistrations = 0;
   let splashStarts: ReturnType<typeof vi.spyOn>;
+  let openedRoutes: string[] = [];
+  let splashSections = 0;
 
   beforeAll(async () => {
     // The splash page's own work is not under test here.
@@ -40,6 +42,9 @@ describe('start-up', () => {
     await act(async () => {
       await Nav.idle();
     });
+    // A later test moves on to another page; this is what start-up itself opened.
+    openedRoutes = Nav.stack.map((e) => e.name);
+    splashSections = document.querySelectorAll('section[data-route="/splash"]').length;
   });
 
   afterAll(() => {
@@ -47,8 +52,8 @@ describe('start-up', () => {
   });
 
   it('opens one splash page with one splash controller after both starts of the root', () => {
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/splash']);
-    expect(document.querySelectorAll('section[data-route="/splash"]')).toHaveLength(1);
+    expect(openedRoutes).toEqual(['/splash']);
+    expect(splashSections).toBe(1);
     expect(splashRegistrations).toBe(1);
     expect(splashStarts).toHaveBeenCalledTimes(1);
     expect(document.title).toBe('Tavrin');

@@ -225,6 +225,8 @@ describe('preloadWhenIdle', () => {
 
 describe('mirrorHistory', () => {
   it('turns the browser back button into the navigator back', async () => {
+    // The window's history is shared: start from an entry of no guard, whatever ran before.
+    history.replaceState(null, '');
     const { nav } = setup();
     await nav.replaceAll('/home');
     const stop = mirrorHistory(nav);
