@@ -77,14 +77,12 @@ const PAGES: LongListPage[] = [
     endpoint: 'api/userAddress/list',
     key: 'contact',
     open: opened('/address-manager'),
-    stillSlow: 'late steps take 210-280 ms: each re-walks every swipe row already in (springs and gestures), whatever the step size',
   },
   {
     name: 'order list',
     endpoint: 'api/order/list',
     key: 'orderGoodsList.0.goodsName',
     open: opened('/order-list'),
-    stillSlow: 'decoding the 850 KB reply (lossless JSON and the order records) is one task of 160 ms before anything renders',
   },
   { name: 'coupon centre', endpoint: 'api/coupon/list', key: 'name', open: opened('/coupon_center') },
   { name: 'service questions', endpoint: 'api/goods/question/list', key: 'question', open: opened('/service_view') },
@@ -115,7 +113,6 @@ const PAGES: LongListPage[] = [
     endpoint: 'api/order/orderByStageList',
     open: opened('/bill-detail', { sId: 'TR202501050912004', id: 2004 }),
     testId: 'bill-stage',
-    stillSlow: 'one task of 220-240 ms remains with the stages in steps of twelve; not yet traced to its function',
   },
 ];
 

@@ -6,7 +6,7 @@ import { Nav } from '../platform/navigator';
 import { Routes } from '../platform/navigator/routeNames';
 import { CertificationInfo, UserInfo } from '../models/account';
 import { AddressEntryList } from '../models/address';
-import { ApiClient, type PickedFile } from './ApiClient';
+import { ApiClient, LONG_REPLY_CHARS, type PickedFile } from './ApiClient';
 import { asMap, decode, encode, RecordFormatError, type JsonValue } from './json';
 import { ResponseEnvelope } from './ResponseEnvelope';
 import { Session } from './Session';
@@ -383,6 +383,24 @@ describe('ApiClient steps', () => {
       answerAll(() => json(expired));
       await new ApiClient().getData('api/a');
       expect(await Session.isLoggedIn()).toBe(true);
+    });
+
+    it.each([
+      ['a short reply', 1],
+      ['a long reply, whose steps run in tasks of their own', LONG_REPLY_CHARS],
+    ])('opens the login, prints the masked envelope and keeps the reply for %s', async (_, size) => {
+      const rows = Array.from({ length: Math.ceil(size / 40) }, (_x, i) => `{"id":${i},"price":1.50,"big":12345678901234567890}`);
+      const reply = `{"code":333,"msg":"登录已失效，请重新登录","data":{"token":"tk-secret","rows":[${rows.join(',')}]}}`;
+      answerAll(() => json(reply));
+      const body = await new ApiClient().getData('api/a');
+      await Nav.idle();
+      expect(encode(body)).toBe(reply);
+      expect(Nav.current).toBe(Routes.accountPasswordLogin);
+      const prints = printed.filter((l) => l.startsWith('token_invaild'));
+      expect(prints).toHaveLength(1);
+      expect(prints[0]).toContain('"token":"***"');
+      expect(prints[0]).toContain('{"id":0,"price":1.50,"big":12345678901234567890}');
+      expect(RequestLogs.replyEntries.at(-1)).toEqual({ data: { ...asMap(body, 'reply'), data: { token: '***', rows: asMap(asMap(body, 'reply').data, 'data').rows } } });
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '../settings';
 import { decode, encode, textForm, type JsonValue } from './json';
 import { ResponseEnvelope } from './ResponseEnvelope';
@@ -108,11 +108,37 @@ function encodeBody(data: unknown): unknown {
   return encode(data);
 }
 
+/** Replies this long (in characters) take each reply step in a task of its own. */
+export const LONG_REPLY_CHARS = 100_000;
+
+// The decoded bodies of long replies. Decoding one, recording it and printing
+// its envelope each take tens of milliseconds; run back to back they would
+// make one task long enough to stall the page.
+const longReplies = new WeakSet<object>();
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A pause until a later task for a long reply; none for a short one. */
+function longReplyPause(response: AxiosResponse): (() => Promise<void>) | undefined {
+  const body: unknown = response.data;
+  return typeof body === 'object' && body !== null && longReplies.has(body) ? nextTask : undefined;
+}
+
+/** Passes the reply on in a later task when it is a long one, in the same task otherwise. */
+function afterLongReply(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  const pause = longReplyPause(response);
+  return pause ? pause().then(() => response) : response;
+}
+
 function decodeBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string') return data ?? null;
   if (data.trim() === '') return null;
   try {
-    return decode(data);
+    const body = decode(data);
+    if (data.length >= LONG_REPLY_CHARS && typeof body === 'object' && body !== null) longReplies.add(body);
+    return body;
   } catch (error) {
     // A failed status is already a failure; its body is only for inspection.
     if (status === undefined || status < 200 || status > 299) return data;
@@ -214,14 +240,17 @@ export class ApiClient {
     // first, then the log step records the headers with the token among them.
     this.http.interceptors.request.use((c) => log.onRequest(c));
     this.http.interceptors.request.use((c) => token.onRequest(c));
+    this.http.interceptors.response.use(afterLongReply);
     this.http.interceptors.response.use(
       (r) => log.onResponse(r),
       (e: AxiosError) => log.onError(e),
     );
+    this.http.interceptors.response.use(afterLongReply);
     this.http.interceptors.response.use(
-      (r) => envelope.onResponse(r),
+      (r) => envelope.onResponse(r, longReplyPause(r)),
       (e: AxiosError) => envelope.onError(e),
     );
+    this.http.interceptors.response.use(afterLongReply);
   }
 
   /** The base address followed by the path, every backslash turned into "/". Sends nothing. */

@@ -136,16 +136,23 @@ export class RequestLogStep {
 
 /** Prints every reply envelope and sends the customer to the password login on code 333. */
 export class EnvelopeCheckStep {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  /** With `pause`, the print's text is made before it and printed after it (a long reply's two halves of work). */
+  onResponse(response: AxiosResponse): AxiosResponse;
+  onResponse(response: AxiosResponse, pause: (() => Promise<void>) | undefined): AxiosResponse | Promise<AxiosResponse>;
+  onResponse(response: AxiosResponse, pause?: () => Promise<void>): AxiosResponse | Promise<AxiosResponse> {
     const envelope = envelopeOf(response.data);
     if (!envelope) return response;
-    console.log(`token_invaild ${encode(maskSecrets(envelope.toMap()))}`);
-    if (envelope.code === 333) {
-      // The navigator skips the push while the login page is already on
-      // top, so a burst of 333 replies opens one login page.
-      void Nav.push(Routes.accountPasswordLogin);
-    }
-    return response;
+    const line = `token_invaild ${encode(maskSecrets(envelope.toMap()))}`;
+    const finish = () => {
+      console.log(line);
+      if (envelope.code === 333) {
+        // The navigator skips the push while the login page is already on
+        // top, so a burst of 333 replies opens one login page.
+        void Nav.push(Routes.accountPasswordLogin);
+      }
+      return response;
+    };
+    return pause ? pause().then(finish) : finish();
   }
 
   onError(error: AxiosError): Promise<never> {

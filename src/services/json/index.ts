@@ -44,9 +44,67 @@ function parseNumber(text: string): JsonNumber {
   return new LosslessNumber(text);
 }
 
+// A text, or a number JSON.parse would not keep as sent: a real, "-0", or an
+// integer of 16 digits or more (it may lie beyond 2^53).
+const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const PLAIN_INTEGER = /^(?:0|-?[1-9]\d{0,14})$/;
+const AFTER_KEY = /[ \t\n\r]*:/y;
+// Such numbers travel through JSON.parse as texts behind the character U+0001,
+// which no text of the reply can start with unless the reply writes it so.
+const MARK_ESCAPE = '\\u0001';
+
+class NotPlain extends Error {}
+
+/** Turns the marked texts back into numbers and counts the keys, so duplicates show. */
+function unmark(value: unknown, keys: { n: number }): JsonValue {
+  if (typeof value === 'string') return value.charCodeAt(0) === 1 ? parseNumber(value.slice(1)) : value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = unmark(value[i], keys);
+    return value as JsonValue[];
+  }
+  if (typeof value === 'object' && value !== null) {
+    const m = value as JsonMap;
+    for (const key of Object.keys(m)) {
+      // A marked key was a number where a key belongs; "__proto__" cannot be assigned back.
+      if (key.charCodeAt(0) === 1 || key === '__proto__') throw new NotPlain();
+      keys.n += 1;
+      m[key] = unmark(m[key], keys);
+    }
+    return m;
+  }
+  return value as JsonValue;
+}
+
+/**
+ * The browser's own parser, several times faster than a parser in script: the
+ * numbers it would turn into doubles are first wrapped in marked texts. Gives
+ * undefined where lossless-json has to decide (text that is not JSON, a key
+ * written twice, a text holding the mark).
+ */
+function nativeDecode(text: string): JsonValue | undefined {
+  if (text.includes(MARK_ESCAPE)) return undefined;
+  let written = 0;
+  const wrapped = text.replace(TOKEN, (token: string, at: number) => {
+    if (token.charCodeAt(0) === 34) {
+      AFTER_KEY.lastIndex = at + token.length;
+      if (AFTER_KEY.test(text)) written += 1;
+      return token;
+    }
+    return PLAIN_INTEGER.test(token) ? token : `"${MARK_ESCAPE}${token}"`;
+  });
+  try {
+    const keys = { n: 0 };
+    const value = unmark(JSON.parse(wrapped), keys);
+    return keys.n === written ? value : undefined;
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof NotPlain) return undefined;
+    throw error;
+  }
+}
+
 /** Decodes JSON text; throws a SyntaxError on text that is not JSON. */
 export function decode(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  return nativeDecode(text) ?? (parse(text, null, parseNumber) as JsonValue);
 }
 
 /** A record: anything with a map form. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import {
   any,
   asList,
@@ -90,8 +91,25 @@ describe('decode and encode', () => {
     expect(decode('-9007199254740993')).toBe(-9007199254740993n);
   });
 
-  it.each(['', '{', '{"a":}', "{'a':1}", 'undefined', '[1,]'])('refuses the text %j', (input) => {
-    expect(() => decode(input)).toThrow(SyntaxError);
+  it.each(['', '{', '{"a":}', "{'a':1}", 'undefined', '[1,]', '{1.5:2}', '{"a":1,"a":2}', '[01.5]', '["x 1.5]', '{"a" 1.5}', '[1.]'])(
+    'refuses the text %j',
+    (input) => {
+      expect(() => decode(input)).toThrow(SyntaxError);
+    },
+  );
+
+  it.each([
+    '{"a":1.50,"b":[-0,-0.0,0,1e-7,2E+3,123456789012345,1234567890123456,-12345678901234567890]}',
+    '{"t":"1.5 and \\"2.0\\" inside","k":{"1.5":2.5},"esc":"\\u0001 1.0","e":"\\\\"}',
+    '{"mark":"\\u00011.5","n":2.0}',
+    '{"a":1,"a":1}',
+    '{"__proto__":{"x":1.0}}',
+    ' [ {"a" : 3.0 , "b":"x:"} , "y" ] ',
+  ])('decodes %s as lossless-json does', (input) => {
+    const numbers = (_key: string, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v instanceof LosslessNumber ? `~${v.value}` : v);
+    const expected = parse(input, null, (t) => (isInteger(t) ? (isSafeNumber(t) ? Number(t) : BigInt(t)) : new LosslessNumber(t)));
+    expect(JSON.stringify(decode(input), numbers)).toBe(JSON.stringify(expected, numbers));
+    expect(Object.keys(decode(input) ?? {})).toEqual(Object.keys(expected ?? {}));
   });
 
   it('writes a record through its map form, also inside lists and maps', () => {

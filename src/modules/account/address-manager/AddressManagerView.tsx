@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, NavBar, PullToRefresh, SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
@@ -35,7 +36,9 @@ function actionsOf(c: AddressManagerController, entry: AddressEntry): Action[] {
   return actions;
 }
 
-function AddressRow({ c, entry }: { c: AddressManagerController; entry: AddressEntry }) {
+// Memoised: each step of a long list then renders only its new rows, not every
+// swipe row already in with its spring and gesture handlers.
+const AddressRow = memo(function AddressRow({ c, entry }: { c: AddressManagerController; entry: AddressEntry }) {
   return (
     <SwipeAction rightActions={actionsOf(c, entry)} closeOnAction closeOnTouchOutside>
       <button type="button" className={styles.row} onClick={() => c.openModify(entry)}>
@@ -52,7 +55,7 @@ function AddressRow({ c, entry }: { c: AddressManagerController; entry: AddressE
       </button>
     </SwipeAction>
   );
-}
+});
 
 const AddressRows = observer(function AddressRows({ c }: { c: AddressManagerController }) {
   const shown = useInSteps(c.addresses.length);
