@@ -6,14 +6,14 @@ import globals from 'globals';
 
 // Layers import only from layers to their left:
 // platform (route names in the navigator) <- services, models <- widgets <- modules <- route table, app
-// Below the modules nothing reaches into src/routes: a widget that opens a
-// page takes the route name from its caller or from the navigator.
+// Nothing below the route table reaches into src/routes: a page or widget
+// that opens a page takes the route name from the navigator (or its caller).
 const zones = [
   { target: './src/platform', from: ['./src/services', './src/models', './src/widgets', './src/modules', './src/routes', './src/app', './src/lang'] },
   { target: './src/services', from: ['./src/widgets', './src/modules', './src/app', './src/routes'] },
   { target: './src/models', from: ['./src/widgets', './src/modules', './src/app', './src/routes'] },
   { target: './src/widgets', from: ['./src/modules', './src/app', './src/routes'] },
-  { target: './src/modules', from: ['./src/app', './src/routes/AppRoutes.ts'] },
+  { target: './src/modules', from: ['./src/app', './src/routes'] },
 ];
 // The client never reaches the sample backend, nor the test support beside
 // the tests (files named *.testing.ts); its tests do.

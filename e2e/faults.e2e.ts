@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { routeOpenings, type CustomerStep, type RouteOpening } from '../src/routes/faultRun.testing';
 import { FAULT_API_TIMEOUT_MS } from './faultSettings';
-import type { RouteName } from '../src/routes/names';
+import type { RouteName } from '../src/platform/navigator/routeNames';
 import { navState, pullDown, type TavrinHook } from './support';
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { routeOpenings } from '../src/routes/faultRun.testing';
-import type { RouteName } from '../src/routes/names';
+import type { RouteName } from '../src/platform/navigator/routeNames';
 import { openClient, pullDown, type TavrinHook } from './support';
 
 /**

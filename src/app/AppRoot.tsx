@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { Nav, NavHost, mirrorHistory } from '../platform/navigator';
+import { Nav, NavHost, Routes, mirrorHistory } from '../platform/navigator';
 import { followFrame } from '../platform/screen';
 import { Translations } from '../platform/translations';
 import { AppTranslations, FALLBACK_LOCALE, LOCALE } from '../lang/AppTranslations';
 import { OverlayHost } from '../widgets/overlay';
 import { AppRoutes } from '../routes/AppRoutes';
-import { Routes } from '../routes/names';
 import { reportError } from './crashReporting';
 import styles from './AppRoot.module.css';
 

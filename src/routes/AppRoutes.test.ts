@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { Nav } from '../platform/navigator';
+import { Nav, Routes } from '../platform/navigator';
 import { Registry, registry } from '../platform/registry';
 import { AppRoutes } from './AppRoutes';
-import { Routes } from './names';
 import { routeOpenings } from './faultRun.testing';
 import { CheckoutController } from '../modules/ordering/checkout/CheckoutController';
 import { CheckoutView } from '../modules/ordering/checkout/CheckoutView';

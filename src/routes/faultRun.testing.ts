@@ -1,4 +1,4 @@
-import type { RouteName } from './names';
+import type { RouteName } from '../platform/navigator';
 
 /** One thing a customer does on the page, found by what it shows. */
 export type CustomerStep =

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { LocalStore } from '../../../services/LocalStore';
 import { Session, USER_AUTH_KEY } from '../../../services/Session';
 import { RequestLogs } from '../../../services/steps';

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { overlay } from '../../../widgets/overlay';
 import { AccountPasswordLoginBinding } from './AccountPasswordLoginBinding';
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';

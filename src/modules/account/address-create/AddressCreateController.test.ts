@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../../../mocks/server';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { decode } from '../../../services/json';
 import { Session } from '../../../services/Session';
 import { overlay } from '../../../widgets/overlay';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { VideoPicker } from '../../../platform/channels/videoPicker';
-import { Routes } from '../../../routes/names';
 import { Settings } from '../../../settings';
 import { DEFAULT_TITLE, EsignWebController } from './EsignWebController';
 

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { type RouteArgs } from '../../../platform/navigator';
+import { type RouteArgs, Routes } from '../../../platform/navigator';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { VideoPicker } from '../../../platform/channels/videoPicker';
 import { WebViewController } from '../../../platform/channels/webview';
-import { Routes } from '../../../routes/names';
 import { Settings } from '../../../settings';
 import { reportLater } from '../../../widgets/reportLater';
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavHost } from '../../../platform/navigator';
+import { Nav, NavHost, Routes } from '../../../platform/navigator';
 import { UrlLauncher } from '../../../platform/channels/urlLauncher';
 import { VideoPicker } from '../../../platform/channels/videoPicker';
-import { Routes } from '../../../routes/names';
 import { PagePlaceholder } from '../../../widgets/PagePlaceholder';
 import { EsignWebBinding } from './EsignWebBinding';
 import { EsignWebView } from './EsignWebView';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes } from '../../../platform/navigator';
 import { Settings } from '../../../settings';
 import { overlay } from '../../../widgets/overlay';
 import { OneClickLoginBinding } from './OneClickLoginBinding';

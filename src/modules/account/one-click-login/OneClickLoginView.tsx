@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { AuthPage, Gap, TextButton, WideButton } from '../../../widgets/auth/AuthForm';
 import { AuthWidgets } from '../../../widgets/auth/AuthWidgets';

@@ -1,6 +1,6 @@
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { AccountLogin, NO_REPLY, outcomeFlag, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap } from '../../../services/json';

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap } from '../../../services/json';

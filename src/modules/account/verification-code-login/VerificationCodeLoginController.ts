@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { ActionResult } from '../../../models/account';
 import { PHONE_LENGTH, PhonePageController } from '../../../widgets/auth/PhonePageController';
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { AuthPage, TextButton } from '../../../widgets/auth/AuthForm';
 import { AuthWidgets } from '../../../widgets/auth/AuthWidgets';
 import { PhoneCodeForm } from '../../../widgets/auth/PhoneCodeForm';

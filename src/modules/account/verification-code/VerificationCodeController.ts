@@ -1,7 +1,7 @@
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { RouteArgs } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { AccountLogin, NO_REPLY, outcomeCode, printable } from '../../../services/AccountLogin';
 import { ApiClient } from '../../../services/ApiClient';
 import { asMap, list } from '../../../services/json';

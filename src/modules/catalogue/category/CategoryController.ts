@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { TabFrame } from '../../../platform/tabFrame';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { integer, isMap, text, type JsonValue } from '../../../services/json';
 import { Category, CategoryGoodsPage, CategoryList, type CategoryGoods } from '../../../models/goods';

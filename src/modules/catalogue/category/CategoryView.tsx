@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { NetworkImage } from '../../../widgets/NetworkImage';

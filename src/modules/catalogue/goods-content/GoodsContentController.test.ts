@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes } from '../../../platform/navigator';
 import { CartStore } from '../../../services/CartStore';
 import { LocalStore } from '../../../services/LocalStore';
 import { Session } from '../../../services/Session';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { type RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { type RouteArgs, Routes } from '../../../platform/navigator';
 import { Settings } from '../../../settings';
 import { ApiClient } from '../../../services/ApiClient';
 import { CartStore } from '../../../services/CartStore';

@@ -1,7 +1,6 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { Icon } from '../../../widgets/icons';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { useSecondPass } from '../../../widgets/useSecondPass';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, Swiper } from 'antd-mobile';
-import { Nav, useBackClose } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useBackClose } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { PagedGoodsList } from '../../../widgets/PagedGoodsList';
 import { GoodsListController, PRICE_TAB } from './GoodsListController';

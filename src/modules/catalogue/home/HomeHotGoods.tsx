@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes } from '../../../platform/navigator';
 import { MasonryGrid } from '../../../widgets/MasonryGrid';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import type { GoodsCard } from '../../../models/goods';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes } from '../../../platform/navigator';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import type { HomeController } from './HomeController';
 import { navPages } from './navPages';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { SearchHistoryStore } from './SearchHistoryStore';
 
 export class SearchController extends Controller {

@@ -4,8 +4,7 @@ import { registry, type InstanceType } from '../../../platform/registry';
 import { TabFrame } from '../../../platform/tabFrame';
 // Only to preload a page's code; this controller navigates through this.nav.
 // eslint-disable-next-line no-restricted-imports
-import { Nav, preloadWhenIdle, type RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, preloadWhenIdle, type RouteArgs, Routes } from '../../../platform/navigator';
 import { TAB_PAGE_LOADERS } from './tabPages';
 
 export const TAB_COUNT = 4;

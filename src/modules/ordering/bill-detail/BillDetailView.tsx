@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar, PullToRefresh } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { moneyText, textForm, type Money } from '../../../services/json';
 import type { BillStage } from '../../../models/bills';
 import type { OrderDetail, OrderDetailGoodsItem } from '../../../models/orders';

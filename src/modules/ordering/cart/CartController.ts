@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { CartStore, type CartLineKey } from '../../../services/CartStore';

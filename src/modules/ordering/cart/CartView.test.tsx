@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { LocalStore } from '../../../services/LocalStore';
 import { CartController } from './CartController';
 import { CartView } from './CartView';

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
-import { Nav } from '../../../platform/navigator';
+import { Nav, Routes } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { Session } from '../../../services/Session';
 import { CertificationInfo } from '../../../models/account';
 import { decode, encode, type JsonMap } from '../../../services/json';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
 import { onAppResume } from '../../../platform/channels/appResume';
 import type { RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { Session } from '../../../services/Session';
 import { asMap, encode, integer, isMap, text, type Int, type JsonMap, type JsonValue } from '../../../services/json';

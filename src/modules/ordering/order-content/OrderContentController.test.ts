@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mocks/server';
-import { Nav } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes } from '../../../platform/navigator';
 import { Session } from '../../../services/Session';
 import { decode } from '../../../services/json';
 import { overlay } from '../../../widgets/overlay';

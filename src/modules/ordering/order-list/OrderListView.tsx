@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { Nav, useBackClose, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { moneyText, textForm } from '../../../services/json';
 import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
 import { EmptyView } from '../../../widgets/CommonWidgets';

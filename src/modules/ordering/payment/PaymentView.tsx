@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavBar, PullToRefresh } from 'antd-mobile';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { useInSteps } from '../../../widgets/useInSteps';
 import { RoundCheckBox } from '../../../widgets/CommonWidgets';

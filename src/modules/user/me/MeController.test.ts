@@ -5,7 +5,7 @@ import { sampleAccounts } from '../../../../mocks/handlers/account';
 import { registry } from '../../../platform/registry';
 import { RecordFormatError } from '../../../services/json';
 import { Session } from '../../../services/Session';
-import { Routes } from '../../../routes/names';
+import { Routes } from '../../../platform/navigator';
 import { DecorateItem, Link } from '../../../models/decoration';
 import { holdGet, json, logInAs, settle, url, watchRequests } from '../testSupport';
 import { MeController, orderTabOf, serviceRouteOf } from './MeController';

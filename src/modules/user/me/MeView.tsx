@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { Nav, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useController } from '../../../platform/navigator';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { SectionHeader } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ActionSheet, NavBar } from 'antd-mobile';
-import { Nav, useBackClose, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { Icon } from '../../../widgets/icons';
 import { PersonalHomepageController } from './PersonalHomepageController';

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { Nav, useController, usePage } from '../../../platform/navigator';
+import { Nav, Routes, useController, usePage } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { Routes } from '../../../routes/names';
 import { Settings } from '../../../settings';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { Icon } from '../../../widgets/icons';

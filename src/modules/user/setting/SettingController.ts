@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/controller';
-import { type RouteArgs } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { type RouteArgs, Routes } from '../../../platform/navigator';
 import { ApiClient } from '../../../services/ApiClient';
 import { ResponseEnvelope } from '../../../services/ResponseEnvelope';
 import { Session } from '../../../services/Session';

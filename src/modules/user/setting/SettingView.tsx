@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, NavBar } from 'antd-mobile';
-import { Nav, useBackClose, useController } from '../../../platform/navigator';
-import { Routes } from '../../../routes/names';
+import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { Settings } from '../../../settings';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { ArrowRow } from '../../../widgets/CommonWidgets';
