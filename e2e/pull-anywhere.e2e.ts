@@ -4,7 +4,7 @@ import type { RouteName } from '../src/platform/navigator/routeNames';
 import { openClient, pullDown, type TavrinHook } from './support';
 
 /**
- * D7: a page whose first load failed, or whose list came back empty, loads
+ * A page whose first load failed, or whose list came back empty, loads
  * again on a pull-down from any point of it. Each case pulls from the middle
  * of the screen, where the customer's finger lands on the picture or the
  * text, not on the few lines at the top.

@@ -34,7 +34,7 @@ export const Settings = {
   /** The crash-reporting service's 10-character application id. */
   crashReportingAppId: setting(env.VITE_CRASH_REPORTING_APP_ID, '0a1b2c3d4e'),
   /**
-   * The four values the native payment module starts with (Part 4.105): the
+   * The four values the native payment module starts with: the
    * app scheme, the Alipay id and the universal link are empty, the WeChat
    * id is the Android application id of capacitor.config.ts.
    */

@@ -26,7 +26,7 @@ const OPENING_CODES = ['-1', '0', '1'];
 const OPENING_AT: readonly (readonly string[])[] = [[DEPOSIT], [PLATFORM_FEE, FIRST_PERIOD], [FIRST_PERIOD]];
 
 function compareOrderNumbers(a: BillStage, b: BillStage): number {
-  // Period numbers may come as bigints (D1): compare, never subtract.
+  // Period numbers may come as bigints: compare, never subtract.
   const x = a.currentPeriods ?? 0;
   const y = b.currentPeriods ?? 0;
   return x < y ? -1 : x > y ? 1 : 0;

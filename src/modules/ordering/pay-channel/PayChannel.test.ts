@@ -54,7 +54,7 @@ describe('PayChannel', () => {
     expect(host.handler).toBeDefined();
   });
 
-  it('sends in "init", unless the build sets them, the empty text and the Android application id (Part 4.105)', async () => {
+  it('sends in "init", unless the build sets them, the empty text and the Android application id', async () => {
     PayChannel.init(vi.fn(), vi.fn());
     expect(host.sent).toEqual([['init', { appScheme: '', wechatAppId: capacitorConfig.appId, aliPayAppId: '', universalLink: '' }]]);
     expect(capacitorConfig.appId).toBe('cn.tavrin.client');
