@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { routeOpenings } from '../src/routes/faultRun.testing';
 import type { RouteName } from '../src/platform/navigator/routeNames';
-import { openClient, pullDown, type TavrinHook } from './support';
+import { openClient, pullDown, push, type TavrinHook } from './support';
 
 /**
  * A page whose first load failed, or whose list came back empty, loads
@@ -55,17 +55,6 @@ const CASES: Case[] = [
   { state: 'refused logistics', name: '/tract_list', request: 'api/order/logistics', answer: refused('物流服务繁忙'), says: '物流服务繁忙' },
   { state: 'a refused pre-order', name: '/checkout', request: 'api/order/confirmOrder', answer: refused('下单服务繁忙'), says: '下单服务繁忙' },
 ];
-
-async function push(page: Page, name: string, args: Record<string, unknown> | undefined): Promise<void> {
-  await page.evaluate(
-    async ([n, a]) => {
-      const nav = (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav;
-      nav.push(n as string, a as Record<string, unknown> | undefined);
-      await nav.idle();
-    },
-    [name, args] as const,
-  );
-}
 
 /** The page's frame, once it has slid in: a drag on a moving page lands nowhere. */
 async function settledFrame(page: Page, name: string) {
