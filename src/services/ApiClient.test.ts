@@ -238,6 +238,36 @@ describe('ApiClient results', () => {
     });
   });
 
+  describe('over a transport that does not honour the abort', () => {
+    // A fetch that ignores its signal: it answers when told to, and the body
+    // it answers with never ends.
+    let answer: (() => void) | undefined;
+    beforeEach(() => {
+      answer = undefined;
+      vi.stubGlobal('fetch', () => {
+        const stalled = new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new TextEncoder().encode('{"code":')) });
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(new Response(stalled, { headers: { 'Content-Type': 'application/json' } }));
+        });
+      });
+    });
+
+    it.each([
+      ['never answers', 'connection timeout (60 ms)', () => undefined],
+      ['answers after its connect time-out', 'connection timeout (60 ms)', () => setTimeout(() => answer?.(), 120)],
+      ['answers in time and then stalls', 'receive timeout (100 ms)', () => answer?.()],
+    ])('still ends at its time-out when the server %s', async (_, expired, serve) => {
+      const started = Date.now();
+      const result = new ApiClient({ connectTimeoutMs: 60, receiveTimeoutMs: 100 }).getData('api/x');
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      serve();
+      expect(await result).toBeNull();
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(printed).toContain(`---catchError:${expired}`);
+      expect(RequestLogs.failureEntries.at(-1)).toEqual({ error: expired });
+    });
+  });
+
   it('passes a list body as it is, and an envelope helper refuses it to its caller', async () => {
     answerAll(() => json('[{"id":1}]'));
     expect(await new ApiClient().getData('api/x')).toEqual([{ id: 1 }]);

@@ -38,13 +38,17 @@ export type QueryMap = Record<string, unknown>;
  */
 class RequestClock {
   expired?: string;
+  /** Settles with the time-out's text once one runs out; never otherwise. */
+  readonly expiry: Promise<string>;
   private readonly control = new AbortController();
   private timer?: ReturnType<typeof setTimeout>;
+  private ranOut!: (what: string) => void;
 
   constructor(
     beforeAnswerMs: number,
     private readonly receiveMs: number,
   ) {
+    this.expiry = new Promise((resolve) => (this.ranOut = resolve));
     this.start('connection', beforeAnswerMs);
   }
 
@@ -65,6 +69,7 @@ class RequestClock {
     this.timer = setTimeout(() => {
       this.expired = `${what} timeout (${ms} ms)`;
       this.control.abort();
+      this.ranOut(this.expired);
     }, ms);
   }
 }
@@ -150,14 +155,26 @@ function decodeBody(this: InternalAxiosRequestConfig, data: unknown, _headers: u
   }
 }
 
-/** The fetch adapter, with an abort by our time-outs reported as the time-out it was rather than as a cancel. */
+/**
+ * The fetch adapter, with an abort by our time-outs reported as the time-out
+ * it was rather than as a cancel. The request ends when its time-out runs
+ * out even if the transport does not honour the abort (a body that stalls
+ * after a late answer would otherwise hold it for good).
+ */
 async function timedAdapter(config: InternalAxiosRequestConfig) {
+  const options: Record<string, unknown> | undefined = config.fetchOptions;
+  const clock = options?.clock instanceof RequestClock ? options.clock : undefined;
+  const exchange = axios.getAdapter('fetch', config)(config);
+  if (!clock) return exchange;
   try {
-    return await axios.getAdapter('fetch', config)(config);
+    return await Promise.race([
+      exchange,
+      clock.expiry.then((expired) => {
+        throw new AxiosError(expired, AxiosError.ETIMEDOUT, config);
+      }),
+    ]);
   } catch (error) {
-    const options: Record<string, unknown> | undefined = config.fetchOptions;
-    const clock = options?.clock;
-    if (clock instanceof RequestClock && clock.expired !== undefined && isRequestFailure(error)) {
+    if (clock.expired !== undefined && isRequestFailure(error)) {
       throw new AxiosError(clock.expired, AxiosError.ETIMEDOUT, config, error.request);
     }
     throw error;
