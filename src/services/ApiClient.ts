@@ -223,51 +223,64 @@ async function multipartForm(field: string, name: string, blob: Blob): Promise<{
   return { body, type: `multipart/form-data; boundary=${boundary}` };
 }
 
+// One HTTP client for every ApiClient: making one merges axios's defaults
+// and costs several milliseconds on a slow phone, and its steps keep nothing
+// between requests.
+let sharedHttp: AxiosInstance | undefined;
+
+function httpClient(): AxiosInstance {
+  if (sharedHttp) return sharedHttp;
+  const http = axios.create({
+    adapter: timedAdapter,
+    env: { fetch: watchedFetch },
+    headers: { 'Content-Type': 'application/json' },
+    params: {},
+    // Bodies are encoded and decoded here, losslessly, never by JSON.parse.
+    responseType: 'text',
+    transformRequest: [encodeBody],
+    transformResponse: [decodeBody],
+  });
+  const token = new TokenHeaderStep();
+  const log = new RequestLogStep();
+  const envelope = new EnvelopeCheckStep();
+  // axios runs request handlers last-added first: the token step runs
+  // first, then the log step records the headers with the token among them.
+  http.interceptors.request.use((c) => log.onRequest(c));
+  http.interceptors.request.use((c) => token.onRequest(c));
+  http.interceptors.response.use(afterLongReply);
+  http.interceptors.response.use(
+    (r) => log.onResponse(r),
+    (e: AxiosError) => log.onError(e),
+  );
+  http.interceptors.response.use(afterLongReply);
+  http.interceptors.response.use(
+    (r) => envelope.onResponse(r, longReplyPause(r)),
+    (e: AxiosError) => envelope.onError(e),
+  );
+  http.interceptors.response.use(afterLongReply);
+  sharedHttp = http;
+  return http;
+}
+
 /**
- * The backend client. Make a new one for every request: its steps read the
- * session afresh, so a login or logout counts from the next request on.
+ * The backend client. Each request reads the session afresh (its token
+ * step runs per request), so a login or logout counts from the next
+ * request on.
  */
 export class ApiClient {
-  /** The configured HTTP client, with the token, log and envelope steps. */
-  readonly http: AxiosInstance;
+  private readonly http = httpClient();
   private readonly baseUrl: string;
+  private readonly headers: Record<string, string | null>;
   private readonly connectTimeoutMs: number;
   private readonly sendTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
 
   constructor(options: ApiClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? Settings.apiBaseUrl;
+    this.headers = options.headers ?? {};
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.sendTimeoutMs = options.sendTimeoutMs ?? SEND_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
-    this.http = axios.create({
-      adapter: timedAdapter,
-      env: { fetch: watchedFetch },
-      headers: { 'Content-Type': 'application/json', ...(options.headers ?? {}) },
-      params: {},
-      // Bodies are encoded and decoded here, losslessly, never by JSON.parse.
-      responseType: 'text',
-      transformRequest: [encodeBody],
-      transformResponse: [decodeBody],
-    });
-    const token = new TokenHeaderStep();
-    const log = new RequestLogStep();
-    const envelope = new EnvelopeCheckStep();
-    // axios runs request handlers last-added first: the token step runs
-    // first, then the log step records the headers with the token among them.
-    this.http.interceptors.request.use((c) => log.onRequest(c));
-    this.http.interceptors.request.use((c) => token.onRequest(c));
-    this.http.interceptors.response.use(afterLongReply);
-    this.http.interceptors.response.use(
-      (r) => log.onResponse(r),
-      (e: AxiosError) => log.onError(e),
-    );
-    this.http.interceptors.response.use(afterLongReply);
-    this.http.interceptors.response.use(
-      (r) => envelope.onResponse(r, longReplyPause(r)),
-      (e: AxiosError) => envelope.onError(e),
-    );
-    this.http.interceptors.response.use(afterLongReply);
   }
 
   /** The base address followed by the path, every backslash turned into "/". Sends nothing. */
@@ -284,7 +297,9 @@ export class ApiClient {
     const beforeAnswer = this.connectTimeoutMs + (upload ? this.sendTimeoutMs : 0);
     const clock = new RequestClock(beforeAnswer, this.receiveTimeoutMs);
     try {
-      const response = await this.http.request({ ...config, fetchOptions: { clock } });
+      // The request's own headers (an upload's content type) over the client's.
+      const headers = { ...this.headers, ...(config.headers as Record<string, string> | undefined) };
+      const response = await this.http.request({ ...config, headers, fetchOptions: { clock } });
       return (response.data ?? null) as JsonValue;
     } finally {
       clock.stop();

@@ -68,13 +68,11 @@ function record(write: () => void): void {
 
 /** Adds the session token as the "like-token" header, read afresh for each request. */
 export class TokenHeaderStep {
-  private token: string | null = null;
-
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // A request that brings its own token (a login asking with the token it just got) keeps it.
     if (config.headers.has('like-token')) return config;
-    if (this.token === null) this.token = await this.loadToken();
-    if (this.token !== null) config.headers.set('like-token', this.token);
+    const token = await this.loadToken();
+    if (token !== null) config.headers.set('like-token', token);
     return config;
   }
 

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import styles from './LoadingSign.module.css';
+import { Spinner } from './Spinner';
 
 export interface LoadingSignProps {
   /** Where the sign sits has no height of its own (a page's whole content area): the sign takes this one. */
@@ -15,7 +15,7 @@ export interface LoadingSignProps {
 export function LoadingSign({ style }: LoadingSignProps) {
   return (
     <div className={styles.sign} role="progressbar" aria-label="加载中" style={style}>
-      <SpinLoading color="primary" />
+      <Spinner />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { LoadFailed } from './LoadFailed';
 import { refreshHeader } from './refreshHeader';
+import { Spinner } from './Spinner';
 
 export { refreshHeader };
 import styles from './PagedList.module.css';
@@ -113,7 +114,7 @@ function Footer({ hasMore, phase, onRetry }: { hasMore: boolean; phase: Phase; o
   let icon: ReactNode = null;
   let label: string = FooterTexts.noMore;
   if (hasMore && phase === 'loading') {
-    icon = <SpinLoading color="#9a9a9a" style={{ '--size': '14px' }} />;
+    icon = <Spinner color="#9a9a9a" size="14px" />;
     label = FooterTexts.loading;
   } else if (hasMore && phase === 'canLoading') {
     icon = <DownOutline />;

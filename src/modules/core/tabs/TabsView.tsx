@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { observer } from 'mobx-react-lite';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { reaction } from 'mobx';
 import { useController } from '../../../platform/navigator';
 import { TabsController } from './TabsController';
 import {
@@ -34,17 +34,43 @@ const TAB_ITEMS: TabItem[] = [
 const SELECTED_COLOR = '#148cfc';
 const UNSELECTED_COLOR = '#333333';
 
-export const TabsView = observer(function TabsView() {
+/** The tab to show and the tabs built so far. */
+interface Shown {
+  tab: number;
+  visited: number[];
+}
+
+/**
+ * The frame's tabs as the controller has them, a render behind: a tap's new
+ * tab renders in a transition, after the tap's own work. So the request the
+ * new tab's page sends leaves at the tap, not after React has drawn the page.
+ */
+function useShownTabs(c: TabsController): Shown {
+  const [shown, setShown] = useState<Shown>(() => ({ tab: c.currentTab, visited: c.visited }));
+  useEffect(
+    () =>
+      reaction(
+        () => ({ tab: c.currentTab, visited: c.visited }),
+        (next) => startTransition(() => setShown(next)),
+        { fireImmediately: true },
+      ),
+    [c],
+  );
+  return shown;
+}
+
+export function TabsView() {
   const c = useController(TabsController);
-  console.log(`---- ${c.currentTab}`);
+  const { tab: currentTab, visited } = useShownTabs(c);
+  console.log(`---- ${currentTab}`);
   return (
     <div className={styles.frame}>
       <div className={styles.pages}>
         {TAB_ITEMS.map((item, i) => {
           // A tab's page is built at its first visit and then kept alive.
-          if (!c.visited.includes(i)) return null;
+          if (!visited.includes(i)) return null;
           const Page = item.page;
-          const shown = i === c.currentTab;
+          const shown = i === currentTab;
           return (
             <div
               key={item.label}
@@ -52,7 +78,8 @@ export const TabsView = observer(function TabsView() {
               data-tab={i}
               aria-hidden={shown ? undefined : true}
               // The shown tab inherits from its page, so it hides with the frame when a page covers it.
-              style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
+              // A hidden tab keeps its layout and scroll place, but the browser skips its content.
+              style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' }}
             >
               <Suspense fallback={null}>
                 <Page />
@@ -63,7 +90,7 @@ export const TabsView = observer(function TabsView() {
       </div>
       <nav className={styles.bar} role="tablist">
         {TAB_ITEMS.map((item, i) => {
-          const selected = i === c.currentTab;
+          const selected = i === currentTab;
           const Glyph = selected ? item.selected : item.unselected;
           return (
             <button
@@ -82,4 +109,4 @@ export const TabsView = observer(function TabsView() {
       </nav>
     </div>
   );
-});
+}

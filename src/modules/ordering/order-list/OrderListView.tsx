@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { Dialog, NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { moneyText, textForm } from '../../../services/json';
 import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
@@ -12,6 +12,7 @@ import { useInSteps } from '../../../widgets/useInSteps';
 import { LOAD_MORE_EDGE, OrderListController } from './OrderListController';
 import frame from '../../../widgets/PageFrame.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
+import { Spinner } from '../../../widgets/Spinner';
 import styles from './OrderListView.module.css';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
@@ -141,7 +142,7 @@ const TabPage = observer(function TabPage({
   } else if (state.loading) {
     tail = (
       <div className={styles.more}>
-        <SpinLoading color="primary" style={{ '--size': '22px' }} aria-label="加载中" />
+        <Spinner size="22px" label="加载中" />
       </div>
     );
   } else if (state.orders.length === 0 && state.error !== '') {

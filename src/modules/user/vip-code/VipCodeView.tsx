@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { Nav, useController } from '../../../platform/navigator';
+import { Spinner } from '../../../widgets/Spinner';
 import { VipCodeController } from './VipCodeController';
 
 export const VipCodeView = observer(function VipCodeView() {
@@ -11,7 +12,7 @@ export const VipCodeView = observer(function VipCodeView() {
         我的会员码
       </NavBar>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading color="#ffffff" style={{ '--size': '50px' }} aria-label="加载中" />
+        <Spinner color="#ffffff" size="50px" label="加载中" />
       </div>
     </div>
   );
