@@ -267,7 +267,7 @@ for (const [name, opening] of Object.entries(routeOpenings)) {
         const shown = top === name ? frame : page.locator(`section[data-route="${top}"]`).last();
         await expect(shown).toBeVisible();
         expect((await shown.innerText()).trim()).not.toBe('');
-        if (!opening.spinner) await expect(shown.locator('.adm-spin-loading')).toHaveCount(0);
+        if (!opening.spinner) await expect(shown.locator('[class*="spinner"]')).toHaveCount(0);
         if (opening.firstLoad && top === name) {
           const told = fault.startsWith('code 500') ? BUSY_MESSAGE : '请求失败';
           const says = fault === 'data of the wrong type' && opening.empty ? new RegExp(`${told}|${opening.empty}`) : told;

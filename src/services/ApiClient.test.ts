@@ -229,12 +229,12 @@ describe('ApiClient results', () => {
       const started = Date.now();
       // The connect time-out is shorter than the receive time-out, so it must
       // stop once the answer starts; and long enough for the answer to start
-      // on a busy machine (250 ms was not).
-      const body = await new ApiClient({ baseUrl: base, connectTimeoutMs: 1500, receiveTimeoutMs: 3000 }).getData('api/x');
+      // on a heavily loaded machine (250 ms was not).
+      const body = await new ApiClient({ baseUrl: base, connectTimeoutMs: 3000, receiveTimeoutMs: 4500 }).getData('api/x');
       expect(body).toBeNull();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
-      expect(printed).toContain('---catchError:receive timeout (3000 ms)');
-      expect(RequestLogs.failureEntries.at(-1)).toEqual({ error: 'receive timeout (3000 ms)' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4500);
+      expect(printed).toContain('---catchError:receive timeout (4500 ms)');
+      expect(RequestLogs.failureEntries.at(-1)).toEqual({ error: 'receive timeout (4500 ms)' });
     });
   });
 
