@@ -78,8 +78,7 @@ export function TabsView() {
               data-tab={i}
               aria-hidden={shown ? undefined : true}
               // The shown tab inherits from its page, so it hides with the frame when a page covers it.
-              // A hidden tab keeps its layout and scroll place, but the browser skips its content.
-              style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' }}
+              style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
             >
               <Suspense fallback={null}>
                 <Page />
