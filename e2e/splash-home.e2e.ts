@@ -207,3 +207,27 @@ test('the launch screen is drawn from the HTML alone, before any script', async 
   expect(await page.locator('#launch img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await page.screenshot({ path: 'e2e-output/splash-launch-screen.png', animations: 'disabled' });
 });
+
+test('the banners turn on the home tab and stand still behind another tab', async ({ page }) => {
+  await enterThroughGuide(page);
+  await homeLoaded(page);
+  const current = () => page.locator('[class*="bannerPageCurrent"]').first().innerHTML();
+  const first = await current();
+  await expect.poll(current, { timeout: 5000 }).not.toBe(first);
+
+  await page.getByRole('tab', { name: '分类' }).tap();
+  await expect(page.getByRole('navigation', { name: '商品分类' })).toBeVisible();
+  // A turn under way when the tab changed ends first.
+  await page.waitForTimeout(1000);
+  const places = () =>
+    page.locator('[class*="bannerSwiper"] .adm-swiper-slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('style')).join(' | '));
+  const still = await places();
+  // Longer than the carousel's turn interval (3 s).
+  await page.waitForTimeout(3500);
+  expect(await places()).toBe(still);
+
+  // Back on the home tab it turns again.
+  await page.getByRole('tab', { name: '首页' }).tap();
+  const back = await current();
+  await expect.poll(current, { timeout: 5000 }).not.toBe(back);
+});

@@ -1,7 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type PageEntry } from './Navigator';
-import { PageContext } from './hooks';
+import { PageContext, ShownContext } from './hooks';
 import { SnackbarHost } from './Snackbar';
 import styles from './NavHost.module.css';
 
@@ -79,11 +79,13 @@ const Page = observer(function Page({
       }}
     >
       <PageContext.Provider value={{ name: entry.name, args: entry.args, key: entry.key }}>
-        <PageBoundary onError={onError}>
-          <Suspense fallback={null}>
-            <View />
-          </Suspense>
-        </PageBoundary>
+        <ShownContext.Provider value={top}>
+          <PageBoundary onError={onError}>
+            <Suspense fallback={null}>
+              <View />
+            </Suspense>
+          </PageBoundary>
+        </ShownContext.Provider>
       </PageContext.Provider>
     </section>
   );

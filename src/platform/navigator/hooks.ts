@@ -12,6 +12,18 @@ export interface PageContextValue {
 
 export const PageContext = createContext<PageContextValue>({ name: '', args: undefined });
 
+/**
+ * Whether what this component is on can be seen: its page is the top one
+ * and, on a tab page, its tab is the one showing. A frame of tabs narrows
+ * it for its pages.
+ */
+export const ShownContext = createContext(true);
+
+/** True while this component's page (and tab) shows; work only the eye needs, such as a carousel's turning, waits while it is false. */
+export function useShown(): boolean {
+  return useContext(ShownContext);
+}
+
 /** The route name and argument map of the page this component is on. */
 export function usePage(): PageContextValue {
   return useContext(PageContext);

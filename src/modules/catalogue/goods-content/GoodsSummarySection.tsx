@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dialog, Swiper } from 'antd-mobile';
-import { Nav, Routes, useBackClose } from '../../../platform/navigator';
+import { Nav, Routes, useBackClose, useShown } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
@@ -28,6 +28,7 @@ type OpenSheet = 'delivery' | 'service' | null;
 /** The pictures, the price block and the rows that lead to the plan, delivery and service sheets. */
 export const GoodsSummarySection = observer(function GoodsSummarySection({ c, showPlanSheet }: GoodsSummarySectionProps) {
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const shown = useShown();
   const goods = c.goodsDetail;
   void c.revision;
 
@@ -49,7 +50,8 @@ export const GoodsSummarySection = observer(function GoodsSummarySection({ c, sh
           <Swiper
             className={styles.swiper}
             loop={pictures.length > 1}
-            autoplay={pictures.length > 1}
+            // It turns while it can be seen: under another page it would take frames for nobody.
+            autoplay={pictures.length > 1 && shown}
             autoplayInterval={4000}
             indicator={(total, current) => (
               <span className={styles.indicator}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
+import { useShown } from '../../../platform/navigator';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import type { HomeController } from './HomeController';
 import { PageMarks } from './PageMarks';
@@ -13,6 +14,8 @@ export const HomeBanners = observer(function HomeBanners({ c }: { c: HomeControl
   const banners = c.banners;
   const [current, setCurrent] = useState(0);
   const moving = banners.length >= 2;
+  // It turns while it can be seen: behind another tab or page it would take frames for nobody.
+  const shown = useShown();
   if (banners.length === 0) return <div className={styles.banners} aria-hidden="true" />;
   return (
     <div className={styles.banners}>
@@ -20,7 +23,7 @@ export const HomeBanners = observer(function HomeBanners({ c }: { c: HomeControl
         // A new count starts a new carousel, so looping is set up for it.
         key={banners.length}
         className={styles.bannerSwiper}
-        autoplay={moving}
+        autoplay={moving && shown}
         autoplayInterval={BANNER_AUTOPLAY_MS}
         loop={moving}
         slideSize={60}

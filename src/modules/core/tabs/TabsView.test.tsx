@@ -10,12 +10,19 @@ import { TAB_PAGE_LOADERS } from './tabPages';
 const mounts = vi.hoisted(() => ({ home: 0, category: 0 }));
 vi.mock('../../catalogue/home/HomeView', async () => {
   const { useEffect } = await import('react');
+  const { useShown } = await import('../../../platform/navigator');
   return {
     HomeView: () => {
+      const shown = useShown();
       useEffect(() => {
         mounts.home += 1;
       }, []);
-      return <p>home page</p>;
+      return (
+        <>
+          <p>home page</p>
+          <p>{shown ? 'home can be seen' : 'home is out of sight'}</p>
+        </>
+      );
     },
   };
 });
@@ -37,7 +44,10 @@ vi.mock('../../user/service_view/ServiceInfoView', () => ({ ServiceInfoView: () 
 vi.mock('../../user/me/MeView', () => ({ MeView: () => <p>me page</p> }));
 
 async function openTabs(args?: Record<string, unknown>) {
-  Nav.setRoutes([{ name: '/tabs', load: () => ({ view: TabsView, binding: new TabsBinding() }) }]);
+  Nav.setRoutes([
+    { name: '/tabs', load: () => ({ view: TabsView, binding: new TabsBinding() }) },
+    { name: '/cover', load: () => ({ view: () => <p>a page over the tabs</p> }) },
+  ]);
   render(<NavHost />);
   await act(async () => {
     await Nav.replaceAll('/tabs', args);
@@ -92,5 +102,22 @@ describe('TabsView', () => {
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     expect(selected()).toBe('首页');
     expect(screen.getAllByText('home page')).toHaveLength(1);
+  });
+  it('tells a tab page it is out of sight behind another tab and under a page pushed over the frame', async () => {
+    await openTabs();
+    expect(await screen.findByText('home can be seen')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '分类' }));
+    expect(await screen.findByText('home is out of sight')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    expect(await screen.findByText('home can be seen')).toBeInTheDocument();
+    await act(async () => {
+      void Nav.push('/cover');
+      await Nav.idle();
+    });
+    expect(await screen.findByText('home is out of sight')).toBeInTheDocument();
+    await act(async () => {
+      await Nav.back();
+    });
+    expect(await screen.findByText('home can be seen')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { reaction } from 'mobx';
-import { useController } from '../../../platform/navigator';
+import { ShownContext, useController, useShown } from '../../../platform/navigator';
 import { TabsController } from './TabsController';
 import {
   CategoryFilled,
@@ -61,6 +61,7 @@ function useShownTabs(c: TabsController): Shown {
 
 export function TabsView() {
   const c = useController(TabsController);
+  const frameShown = useShown();
   const { tab: currentTab, visited } = useShownTabs(c);
   console.log(`---- ${currentTab}`);
   return (
@@ -80,9 +81,11 @@ export function TabsView() {
               // The shown tab inherits from its page, so it hides with the frame when a page covers it.
               style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <ShownContext.Provider value={frameShown && shown}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </ShownContext.Provider>
             </div>
           );
         })}

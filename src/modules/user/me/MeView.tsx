@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { Nav, Routes, useController } from '../../../platform/navigator';
+import { Nav, Routes, useController, useShown } from '../../../platform/navigator';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { SectionHeader } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
@@ -133,10 +133,12 @@ const ServicesSection = observer(function ServicesSection({ c }: { c: MeControll
 
 const BannerBox = observer(function BannerBox({ c }: { c: MeController }) {
   const turning = c.banners.length >= 2;
+  // It turns while it can be seen: behind another tab or page it would take frames for nobody.
+  const shown = useShown();
   return (
     <div className={styles.bannerBox}>
       {c.banners.length > 0 ? (
-        <Swiper autoplay={turning} loop={turning}>
+        <Swiper autoplay={turning && shown} loop={turning}>
           {c.banners.map((b, i) => (
             <Swiper.Item key={`${b.id ?? ''}-${i}`}>
               <NetworkImage className={styles.bannerPicture} src={b.image} fit="cover" />
