@@ -47,6 +47,25 @@ export class OrderPage {
   }
 }
 
+/** The action buttons an order carries in the list and in its detail; 1 when the button shows. */
+interface OrderButtons {
+  payBtn?: Int;
+  cancelBtn?: Int;
+  confirmBtn?: Int;
+  deleteBtn?: Int;
+  logisticsBtn?: Int;
+  buyoutBtn?: Int;
+  refundBtn: null;
+  commentBtn?: Int;
+}
+
+const BUTTON_KEYS = ['payBtn', 'cancelBtn', 'confirmBtn', 'deleteBtn', 'logisticsBtn', 'buyoutBtn', 'commentBtn'] as const;
+
+function readButtons(o: OrderButtons, m: JsonMap, R: string): void {
+  for (const key of BUTTON_KEYS) o[key] = integer(m, key, R);
+  o.refundBtn = nothing(m, 'refundBtn');
+}
+
 /** One order of the order list. The button flags are 1 when the button shows. */
 export class OrderSummary {
   id?: Int;
@@ -91,14 +110,7 @@ export class OrderSummary {
     o.cancelTime = integer(m, 'cancelTime', R);
     o.goodsNum = integer(m, 'goodsNum', R);
     o.orderGoodsList = list(m, 'orderGoodsList', R, OrderGoodsItem.fromMap);
-    o.payBtn = integer(m, 'payBtn', R);
-    o.cancelBtn = integer(m, 'cancelBtn', R);
-    o.confirmBtn = integer(m, 'confirmBtn', R);
-    o.deleteBtn = integer(m, 'deleteBtn', R);
-    o.logisticsBtn = integer(m, 'logisticsBtn', R);
-    o.buyoutBtn = integer(m, 'buyoutBtn', R);
-    o.refundBtn = nothing(m, 'refundBtn');
-    o.commentBtn = integer(m, 'commentBtn', R);
+    readButtons(o, m, R);
     o.orderAmountInfo = map(m, 'orderAmountInfo', R, RentSummary.fromMap);
     return o;
   }
@@ -209,39 +221,8 @@ function parsedAmount(m: JsonMap, key: string, R: string): JsonNumber {
   return new LosslessNumber(amount.asReal().text());
 }
 
-/** Rent amounts of an order in the list. */
-export class RentSummary {
-  totalPeriods?: Int;
-  totalRentAmount?: JsonNumber;
-  payedAmount: JsonNumber = ZERO;
-  payedPeriods?: Int;
-  addServices: JsonNumber = ZERO;
-  totalAddServices: JsonNumber = ZERO;
-  buyOutPrice: JsonNumber = ZERO;
-  deposit: JsonNumber = ZERO;
-
-  static fromMap(value: unknown): RentSummary {
-    const R = 'RentSummary';
-    const m = asMap(value, R);
-    const s = new RentSummary();
-    s.totalPeriods = integer(m, 'totalPeriods', R);
-    s.totalRentAmount = money(m, 'totalRentAmount', R);
-    s.payedAmount = parsedAmount(m, 'payedAmount', R);
-    s.payedPeriods = integer(m, 'payedPeriods', R);
-    s.addServices = parsedAmount(m, 'addServices', R);
-    s.totalAddServices = parsedAmount(m, 'totalAddServices', R);
-    s.buyOutPrice = parsedAmount(m, 'buyOutPrice', R);
-    s.deposit = parsedAmount(m, 'deposit', R);
-    return s;
-  }
-
-  toMap(): JsonMap {
-    return rentSummaryMap(this);
-  }
-}
-
-/** Rent amounts of the order detail, read as sent. */
-export class OrderDetailRentSummary {
+/** The rent amounts of an order, in the list and in its detail, written in the same order. */
+abstract class RentAmounts {
   totalPeriods?: Int;
   /** Total rent; the bill page shows it less `payedAmount` as the rent still to pay. */
   totalRentAmount?: JsonNumber;
@@ -255,30 +236,49 @@ export class OrderDetailRentSummary {
   buyOutPrice?: JsonNumber;
   deposit?: JsonNumber;
 
-  static fromMap(value: unknown): OrderDetailRentSummary {
-    const R = 'OrderDetailRentSummary';
-    const m = asMap(value, R);
-    const s = new OrderDetailRentSummary();
-    s.totalPeriods = integer(m, 'totalPeriods', R);
-    s.totalRentAmount = money(m, 'totalRentAmount', R);
-    s.payedAmount = money(m, 'payedAmount', R);
-    s.payedPeriods = integer(m, 'payedPeriods', R);
-    s.addServices = money(m, 'addServices', R);
-    s.totalAddServices = money(m, 'totalAddServices', R);
-    s.buyOutPrice = money(m, 'buyOutPrice', R);
-    s.deposit = money(m, 'deposit', R);
-    return s;
+  /** Reads the amounts after the total rent with `amount`: the list and the detail read them each their own way. */
+  protected read(m: JsonMap, R: string, amount: (m: JsonMap, key: string, R: string) => JsonNumber | undefined): void {
+    this.totalPeriods = integer(m, 'totalPeriods', R);
+    this.totalRentAmount = money(m, 'totalRentAmount', R);
+    this.payedAmount = amount(m, 'payedAmount', R);
+    this.payedPeriods = integer(m, 'payedPeriods', R);
+    this.addServices = amount(m, 'addServices', R);
+    this.totalAddServices = amount(m, 'totalAddServices', R);
+    this.buyOutPrice = amount(m, 'buyOutPrice', R);
+    this.deposit = amount(m, 'deposit', R);
   }
 
   toMap(): JsonMap {
-    return rentSummaryMap(this);
+    return fieldsForm(this, [
+      'totalPeriods', 'totalRentAmount', 'payedAmount', 'payedPeriods', 'addServices', 'totalAddServices', 'buyOutPrice', 'deposit',
+    ]);
   }
 }
 
-function rentSummaryMap(s: RentSummary | OrderDetailRentSummary): JsonMap {
-  return fieldsForm(s, [
-    'totalPeriods', 'totalRentAmount', 'payedAmount', 'payedPeriods', 'addServices', 'totalAddServices', 'buyOutPrice', 'deposit',
-  ]);
+/** Rent amounts of an order in the list: an amount may come as its decimal text, and one left out reads as 0.0. */
+export class RentSummary extends RentAmounts {
+  declare payedAmount: JsonNumber;
+  declare addServices: JsonNumber;
+  declare totalAddServices: JsonNumber;
+  declare buyOutPrice: JsonNumber;
+  declare deposit: JsonNumber;
+
+  static fromMap(value: unknown): RentSummary {
+    const R = 'RentSummary';
+    const s = new RentSummary();
+    s.read(asMap(value, R), R, parsedAmount);
+    return s;
+  }
+}
+
+/** Rent amounts of the order detail, read as sent. */
+export class OrderDetailRentSummary extends RentAmounts {
+  static fromMap(value: unknown): OrderDetailRentSummary {
+    const R = 'OrderDetailRentSummary';
+    const s = new OrderDetailRentSummary();
+    s.read(asMap(value, R), R, money);
+    return s;
+  }
 }
 
 /** The whole reply of "api/order/rentOrderdetail?id=". */
@@ -375,14 +375,7 @@ export class OrderDetail {
     o.orderStatus = text(m, 'orderStatus', R);
     o.orderStatusMsg = text(m, 'orderStatusMsg', R);
     o.orderGoodsList = list(m, 'orderGoodsList', R, OrderDetailGoodsItem.fromMap);
-    o.payBtn = integer(m, 'payBtn', R);
-    o.cancelBtn = integer(m, 'cancelBtn', R);
-    o.buyoutBtn = integer(m, 'buyoutBtn', R);
-    o.confirmBtn = integer(m, 'confirmBtn', R);
-    o.deleteBtn = integer(m, 'deleteBtn', R);
-    o.commentBtn = integer(m, 'commentBtn', R);
-    o.logisticsBtn = integer(m, 'logisticsBtn', R);
-    o.refundBtn = nothing(m, 'refundBtn');
+    readButtons(o, m, R);
     o.orderAmountInfo = map(m, 'orderAmountInfo', R, OrderDetailRentSummary.fromMap);
     o.rentStart = text(m, 'rentStart', R);
     o.rentEnd = text(m, 'rentEnd', R);
