@@ -47,27 +47,28 @@ export class OrderPage {
   }
 }
 
-/** The action buttons an order carries in the list and in its detail; 1 when the button shows. */
-interface OrderButtons {
+/** What an order carries in the list and in its detail alike: its action buttons, 1 when the button shows. */
+abstract class OrderButtons {
   payBtn?: Int;
   cancelBtn?: Int;
   confirmBtn?: Int;
   deleteBtn?: Int;
   logisticsBtn?: Int;
+  /** 1: the order can be bought out. */
   buyoutBtn?: Int;
-  refundBtn: null;
+  refundBtn = null;
   commentBtn?: Int;
+
+  protected readButtons(m: JsonMap, R: string): void {
+    for (const key of BUTTON_KEYS) this[key] = integer(m, key, R);
+    this.refundBtn = nothing(m, 'refundBtn');
+  }
 }
 
 const BUTTON_KEYS = ['payBtn', 'cancelBtn', 'confirmBtn', 'deleteBtn', 'logisticsBtn', 'buyoutBtn', 'commentBtn'] as const;
 
-function readButtons(o: OrderButtons, m: JsonMap, R: string): void {
-  for (const key of BUTTON_KEYS) o[key] = integer(m, key, R);
-  o.refundBtn = nothing(m, 'refundBtn');
-}
-
 /** One order of the order list. The button flags are 1 when the button shows. */
-export class OrderSummary {
+export class OrderSummary extends OrderButtons {
   id?: Int;
   /** The order number the order pages are opened with. */
   orderSn?: string;
@@ -83,14 +84,6 @@ export class OrderSummary {
   cancelTime?: Int;
   goodsNum?: Int;
   orderGoodsList?: OrderGoodsItem[];
-  payBtn?: Int;
-  cancelBtn?: Int;
-  confirmBtn?: Int;
-  deleteBtn?: Int;
-  logisticsBtn?: Int;
-  buyoutBtn?: Int;
-  refundBtn = null;
-  commentBtn?: Int;
   orderAmountInfo?: RentSummary;
 
   static fromMap(value: unknown): OrderSummary {
@@ -110,7 +103,7 @@ export class OrderSummary {
     o.cancelTime = integer(m, 'cancelTime', R);
     o.goodsNum = integer(m, 'goodsNum', R);
     o.orderGoodsList = list(m, 'orderGoodsList', R, OrderGoodsItem.fromMap);
-    readButtons(o, m, R);
+    o.readButtons(m, R);
     o.orderAmountInfo = map(m, 'orderAmountInfo', R, RentSummary.fromMap);
     return o;
   }
@@ -305,7 +298,7 @@ export class OrderDetailEnvelope {
 }
 
 /** One order with its address, amounts, times and goods. */
-export class OrderDetail {
+export class OrderDetail extends OrderButtons {
   id?: Int;
   /** The order number ("订单编码"). */
   orderSn?: string;
@@ -333,15 +326,6 @@ export class OrderDetail {
   orderStatus?: string;
   orderStatusMsg?: string;
   orderGoodsList?: OrderDetailGoodsItem[];
-  payBtn?: Int;
-  cancelBtn?: Int;
-  /** 1: the order can be bought out. */
-  buyoutBtn?: Int;
-  confirmBtn?: Int;
-  deleteBtn?: Int;
-  commentBtn?: Int;
-  logisticsBtn?: Int;
-  refundBtn = null;
   orderAmountInfo?: OrderDetailRentSummary;
   rentStart?: string;
   rentEnd?: string;
@@ -375,7 +359,7 @@ export class OrderDetail {
     o.orderStatus = text(m, 'orderStatus', R);
     o.orderStatusMsg = text(m, 'orderStatusMsg', R);
     o.orderGoodsList = list(m, 'orderGoodsList', R, OrderDetailGoodsItem.fromMap);
-    readButtons(o, m, R);
+    o.readButtons(m, R);
     o.orderAmountInfo = map(m, 'orderAmountInfo', R, OrderDetailRentSummary.fromMap);
     o.rentStart = text(m, 'rentStart', R);
     o.rentEnd = text(m, 'rentEnd', R);
