@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClient, pullDown, push } from './support';
+import { openClient, pullDown, push, swipeUp } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 /** A rented order of the sample backend: the opening bills and two periods paid, four periods of ¥297.0 due. */
@@ -53,8 +53,15 @@ for (const way of [
     await stage(page, '第4期').getByRole('checkbox').tap();
     await expect(bills(page).getByText('共需支付：¥594.0')).toBeVisible();
     await page.screenshot({ path: 'e2e-output/bills-chosen.png', animations: 'disabled' });
-    // The last bill scrolls clear of the raised bar.
-    await bills(page).getByTestId('bill-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The last bill scrolls clear of the raised bar: the customer swipes until the list goes no further.
+    const scroll = bills(page).getByTestId('bill-scroll');
+    const top = () => scroll.evaluate((el) => el.scrollTop);
+    for (let before = -1; before !== (await top()); ) {
+      before = await top();
+      // The finger starts above the bar that lies over the list's foot.
+      await swipeUp(page, scroll, 360, 100);
+      await page.waitForTimeout(300);
+    }
     const last = (await stage(page, '第6期').boundingBox())!;
     const bar = (await bills(page).locator('footer').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(bar.y);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { swipeUpTo } from './support';
 
 type Nav = { push(name: string, args?: object): Promise<unknown>; current: string };
 
@@ -80,11 +81,8 @@ test('a goods detail: spec and quantity change the three prices, a service comes
   await expect(service).toHaveAttribute('aria-pressed', 'false');
   await expect(sheet.getByRole('button', { name: '碎屏无忧' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('您确定要取消该服务吗？')).toBeHidden();
-  // The choice list scrolled so the services block starts at its top.
-  await sheet.getByText('增值服务(推荐选购)').evaluate((title) => {
-    const block = title.parentElement as HTMLElement;
-    (block.offsetParent as HTMLElement).scrollTop = block.offsetTop;
-  });
+  // The customer swipes the choice list up to the services block.
+  await swipeUpTo(page, sheet.locator('[class*="choices"]'), sheet.getByText('增值服务(推荐选购)'));
   await stable(sheet.getByText('增值服务(推荐选购)'));
   await page.screenshot({ path: 'e2e-output/goods-content-sheet-chosen.png', animations: 'disabled' });
 
@@ -114,8 +112,9 @@ test('the summary opens the delivery and service sheets', async ({ page }) => {
   await detail.getByRole('button', { name: '知道了' }).tap();
   await expect(detail.getByText('服务说明')).toBeHidden();
 
-  // The tab bar at the top of the page body, under the app bar's back button.
-  await detail.getByRole('tab', { name: '商品介绍' }).evaluate((tab) => tab.scrollIntoView({ block: 'start' }));
+  // The customer swipes the page up to its pictures.
+  // The finger starts above the bottom bar that lies over the page's foot.
+  await swipeUpTo(page, detail.locator('[class*="body"]').first(), detail.locator('[data-html-view] img').first(), 10, 100);
   await expect(detail.locator('[data-html-view] img').first()).toBeVisible();
   await expect(detail.locator('[data-html-view] img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path: 'e2e-output/goods-content-intro.png', animations: 'disabled' });

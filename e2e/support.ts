@@ -70,13 +70,17 @@ export async function pullDown(page: Page, area: Locator, distance = 220, from: 
   await cdp.detach();
 }
 
-/** Swipes the area up with one finger, from near the bottom of what shows of it, and lifts the finger. */
-export async function swipeUp(page: Page, area: Locator, distance = 360): Promise<void> {
+/**
+ * Swipes the area up with one finger, from near the bottom of what shows of
+ * it (`above` px over it: more where a bar lies over the area's foot), and
+ * lifts the finger.
+ */
+export async function swipeUp(page: Page, area: Locator, distance = 360, above = 30): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('swipeUp: the area is not on screen');
   const screen = page.viewportSize()?.height ?? 667;
   const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(Math.min(box.y + box.height, screen) - 30);
+  const from = Math.round(Math.min(box.y + box.height, screen) - above);
   const to = Math.max(Math.round(box.y) + 10, from - distance);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -90,7 +94,7 @@ export async function swipeUp(page: Page, area: Locator, distance = 360): Promis
 }
 
 /** Swipes the area up, as a customer scrolls, until the target shows on the screen. */
-export async function swipeUpTo(page: Page, area: Locator, target: Locator, most = 10): Promise<void> {
+export async function swipeUpTo(page: Page, area: Locator, target: Locator, most = 10, above = 30): Promise<void> {
   const shown = async () =>
     (await target.count()) > 0 &&
     (await target.first().evaluate((el) => {
@@ -99,7 +103,7 @@ export async function swipeUpTo(page: Page, area: Locator, target: Locator, most
       return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight + 1;
     }));
   for (let swipes = 0; swipes < most && !(await shown()); swipes++) {
-    await swipeUp(page, area);
+    await swipeUp(page, area, 360, above);
     // Let a page that a pull-up asked for come before looking again.
     await page.waitForTimeout(300);
   }
