@@ -60,8 +60,6 @@ interface LongListPage {
   open: (page: Page) => Promise<Locator>;
   /** The test id of the rendered items, when they are not counted by their "长列表 n" text. */
   testId?: string;
-  /** Why the page still runs a task over 200 ms, measured; the test waits for that to be mended. */
-  stillSlow?: string;
 }
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
@@ -118,7 +116,6 @@ const PAGES: LongListPage[] = [
 
 for (const p of PAGES) {
   test(`the ${p.name} renders ${ITEMS} items without a main-thread task over 200 ms`, async ({ page }) => {
-    test.fixme(p.stillSlow !== undefined, p.stillSlow);
     test.setTimeout(60_000);
     await page.addInitScript((auth) => {
       localStorage.setItem('CapacitorStorage.userAuth', JSON.stringify(auth));

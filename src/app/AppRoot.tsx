@@ -47,7 +47,7 @@ export function AppRoot() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <div className={styles.frame} ref={frame}>
+      <div className={`app-frame ${styles.frame}`} ref={frame}>
         <NavHost onPageError={(error) => reportError(error)} />
         <OverlayHost />
       </div>
