@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClient, pullDown, push, swipeUp } from './support';
+import { openClient, pullDown, push, slidIn, swipeUp } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 /** A rented order of the sample backend: the opening bills and two periods paid, four periods of ¥297.0 due. */
@@ -26,10 +26,6 @@ function payCalls(page: Page): Promise<PayCall[]> {
 
 const current = (page: Page) => page.evaluate(() => (window as unknown as { __tavrin: { nav: { current?: string } } }).__tavrin.nav.current);
 
-/** Waits until the page's slide-in has ended, so the picture shows it in place. */
-async function settled(page: Page, route: string): Promise<void> {
-  await expect.poll(async () => Math.round((await page.locator(`section[data-route="${route}"]`).boundingBox())?.x ?? -1)).toBe(0);
-}
 
 
 async function openBills(page: Page, order: { sId: string; id: number }): Promise<void> {
@@ -46,7 +42,7 @@ for (const way of [
     await expect(bills(page).getByText('小米 14 Ultra 16+512G ...')).toBeVisible();
     await expect(stage(page, '第6期')).toBeVisible();
     await expect(bills(page).getByText('¥672.0')).toBeVisible();
-    await settled(page, '/bill-detail');
+    await slidIn(page, '/bill-detail');
     await page.screenshot({ path: 'e2e-output/bills.png', animations: 'disabled' });
 
     await stage(page, '第3期').getByText('期数：第3期').tap();
@@ -73,7 +69,7 @@ for (const way of [
     await expect(desk.getByText('594.00')).toHaveCount(2);
     await desk.getByRole('checkbox', { name: way.title }).tap();
     await expect(desk.getByRole('checkbox', { name: way.title })).toHaveAttribute('aria-checked', 'true');
-    await settled(page, '/payment');
+    await slidIn(page, '/payment');
     await page.screenshot({ path: `e2e-output/cashier-${way.shot}.png`, animations: 'disabled' });
 
     await desk.getByRole('button', { name: /确认支付/ }).tap();
@@ -133,7 +129,7 @@ for (const h of hostile) {
     await openBills(page, RENTED);
     await expect(bills(page).getByText(h.shows)).toBeVisible();
     await expect(bills(page).getByLabel('加载中')).toHaveCount(0);
-    await settled(page, '/bill-detail');
+    await slidIn(page, '/bill-detail');
     await page.screenshot({ path: `e2e-output/bills-hostile-${hostile.indexOf(h)}.png`, animations: 'disabled' });
 
     broken = false;
@@ -152,7 +148,7 @@ test('the cashier under a hostile backend: the ways say why, paying does nothing
   await openClient(page, { userInfo: SAMPLE_LOGIN });
   await push(page, '/payment', { orderId: RENTED.sId, id: RENTED.id, orderPrice: '297.00', stageCode: ['3'] });
   await expect(cashier(page).getByText('请求失败')).toBeVisible();
-  await settled(page, '/payment');
+  await slidIn(page, '/payment');
   await page.screenshot({ path: 'e2e-output/cashier-hostile.png', animations: 'disabled' });
   await cashier(page).getByRole('button', { name: /确认支付/ }).tap();
   expect((await payCalls(page)).map((c) => c.method)).not.toContain('payWithAlipay');

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { routeOpenings } from '../src/routes/faultRun.testing';
 import type { RouteName } from '../src/platform/navigator/routeNames';
-import { openClient, pullDown, push, type TavrinHook } from './support';
+import { openClient, pullDown, push, slidIn, type TavrinHook } from './support';
 
 /**
  * A page whose first load failed, or whose list came back empty, loads
@@ -56,13 +56,6 @@ const CASES: Case[] = [
   { state: 'a refused pre-order', name: '/checkout', request: 'api/order/confirmOrder', answer: refused('下单服务繁忙'), says: '下单服务繁忙' },
 ];
 
-/** The page's frame, once it has slid in: a drag on a moving page lands nowhere. */
-async function settledFrame(page: Page, name: string) {
-  const frame = page.locator(`section[data-route="${name}"]`).last();
-  await expect.poll(async () => Math.round((await frame.boundingBox())?.x ?? -1)).toBe(0);
-  return frame;
-}
-
 for (const { state, name, request, answer, says, args } of CASES) {
   test(`${name}: ${state} shows "${says}", and a pull from the middle of the screen loads the page`, async ({ page }) => {
     const opening = routeOpenings[name];
@@ -70,7 +63,7 @@ for (const { state, name, request, answer, says, args } of CASES) {
     await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll('/theme'));
     await page.route(`**/front/${request}*`, answer);
     await push(page, name, args ?? opening.args);
-    const frame = await settledFrame(page, name);
+    const frame = await slidIn(page, name);
     await expect(frame.getByText(says).first()).toBeVisible();
     // A toast that tells of the failure takes the touches until it goes, as on the phone.
     await expect(page.getByTestId('overlay')).toHaveCount(0);

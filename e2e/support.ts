@@ -52,13 +52,34 @@ export async function push(page: Page, name: string, args?: Record<string, unkno
 }
 
 /**
+ * Where the area is once it stands still: a finger does not drag a page that
+ * is still sliding in, and a drag on a moving page lands beside it.
+ */
+async function standingStill(page: Page, area: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await area.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(50);
+    const box = await area.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error('the area did not stand still on screen');
+}
+
+/** The page of this route, once it has slid into place. */
+export async function slidIn(page: Page, name: string): Promise<Locator> {
+  const frame = page.locator(`section[data-route="${name}"]`).last();
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.x ?? -1)).toBe(0);
+  return frame;
+}
+
+/**
  * Pulls the area down with one finger, as far as a refresh needs, and lets
  * go. The finger lands near the area's top, or at its middle: on the page's
  * frame, the middle of the screen.
  */
 export async function pullDown(page: Page, area: Locator, distance = 220, from: 'top' | 'middle' = 'top'): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('pullDown: the area is not on screen');
+  const box = await standingStill(page, area);
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(from === 'middle' ? box.y + box.height / 2 : box.y + 20);
   const cdp = await page.context().newCDPSession(page);
