@@ -18,6 +18,14 @@ test('the client starts on the splash, walks the four tabs and returns from a pu
   await page.evaluate(() => (window as unknown as { __tavrin: TavrinHook }).__tavrin.nav.replaceAll('/tabs'));
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('hot-goods').first()).toBeVisible();
+  // The picture is taken once every picture on the screen has come.
+  await expect
+    .poll(() =>
+      page.locator('section[data-route="/tabs"] [data-tab="0"] img').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => i.getBoundingClientRect().top < innerHeight).every((i) => i.complete && i.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: 'e2e-output/foundation-home.png', animations: 'disabled' });
 
   for (const [label, shot, tab] of [
