@@ -139,3 +139,39 @@ test('certification: a front photo picked again while the card is read keeps the
   await expect(field(page, '身份证到期日')).toHaveValue('2036-03-07');
   await expect(field(page, '地址')).toHaveValue('北京市东城区东华门街道南池子大街18号');
 });
+
+test('certification: the emblem side picked while the portrait side still uploads, the card is read once both are up', async ({ page }) => {
+  await openCertificates(page);
+  let uploads = 0;
+  let releasePortrait: () => void = () => {};
+  const portraitHeld = new Promise<void>((r) => (releasePortrait = r));
+  await page.route('**/front/api/upload/image', async (route) => {
+    uploads += 1;
+    // The portrait side goes first and is slow; the emblem side's upload ends first.
+    if (uploads === 1) await portraitHeld;
+    await route.fallback();
+  });
+  await pickPicture(page, '身份证头像面', cardPicture('portrait', '#3b82c4'));
+  await expect.poll(() => uploads).toBe(1);
+  const emblemUp = page.waitForResponse((r) => r.url().includes('api/upload/image'));
+  await pickPicture(page, '身份证国徽面', cardPicture('emblem', '#c4503b'));
+  await emblemUp;
+  await expect(field(page, '姓名')).toHaveValue('');
+
+  const reading = page.waitForResponse((r) => r.url().includes('certificationOcr'));
+  releasePortrait();
+  expect((await reading).status()).toBe(200);
+  await expect(field(page, '姓名')).toHaveValue('王晓明');
+  await expect(field(page, '身份证号')).toHaveValue('110101199003074518');
+  await expect(field(page, '身份证到期日')).toHaveValue('2036-03-07');
+  await expect(field(page, '地址')).toHaveValue('北京市东城区东华门街道南池子大街18号');
+  await page.screenshot({ path: 'e2e-output/certificates-both-sides-crossed.png', animations: 'disabled' });
+
+  await field(page, '手机号').fill('13900139000');
+  await certificates(page).getByRole('button', { name: '获取验证码' }).tap();
+  await expect(toast(page)).toContainText('短信验证码已发送');
+  await field(page, '短信验证码').fill(SMS_CODE);
+  await certificates(page).getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page)).toContainText('提交成功');
+  await expect(certificates(page)).toHaveCount(0);
+});

@@ -180,6 +180,69 @@ describe('CertificatesController photos and recognition', () => {
     await first;
     expect([c.userName, c.idCard, c.limitDate, c.userAddress]).toEqual(['新照片', '2', '2', '新照片的地址']);
   });
+
+  it('keeps the newest reading when the first reading comes back while the photo picked again is still uploading', async () => {
+    const { c } = await openPage(['front.jpg', 'back.jpg', 'front-again.jpg']);
+    let releaseReading: () => void = () => {};
+    const heldReading = new Promise<void>((r) => (releaseReading = r));
+    let releaseUpload: () => void = () => {};
+    const heldUpload = new Promise<void>((r) => (releaseUpload = r));
+    let readings = 0;
+    let uploads = 0;
+    server.use(
+      http.post(`${base}api/upload/image`, async () => {
+        uploads += 1;
+        if (uploads === 3) await heldUpload;
+        return undefined;
+      }),
+      http.post(`${base}api/userCertification/certificationOcr`, async () => {
+        readings += 1;
+        const name = readings === 1 ? '旧照片' : '新照片';
+        if (readings === 1) await heldReading;
+        return answer(`{"code":200,"msg":"ok","data":{"userName":"${name}","idCardNo":"${readings}","limitDate":"${readings}","userAddress":"${name}的地址"}}`)();
+      }),
+    );
+    await c.pickImage(1);
+    const first = c.pickImage(2);
+    await expect.poll(() => readings).toBe(1);
+    const again = c.pickImage(1);
+    await expect.poll(() => uploads).toBe(3);
+    releaseReading();
+    await first;
+    releaseUpload();
+    await again;
+    expect([c.userName, c.idCard, c.limitDate, c.userAddress]).toEqual(['新照片', '2', '2', '新照片的地址']);
+  });
+
+  it.each([
+    { slow: 1 as const, fast: 2 as const, held: 'the portrait side' },
+    { slow: 2 as const, fast: 1 as const, held: 'the emblem side' },
+  ])('reads the card when the other side is picked during a slow upload of $held', async ({ slow, fast }) => {
+    const { c } = await openPage(['slow.jpg', 'fast.jpg']);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let uploads = 0;
+    let readings = 0;
+    server.use(
+      http.post(`${base}api/upload/image`, async () => {
+        uploads += 1;
+        if (uploads === 1) await held;
+        return undefined;
+      }),
+      http.post(`${base}api/userCertification/certificationOcr`, () => {
+        readings += 1;
+        return undefined;
+      }),
+    );
+    const first = c.pickImage(slow);
+    await expect.poll(() => uploads).toBe(1);
+    await c.pickImage(fast);
+    expect(c.userName).toBe('');
+    release();
+    await first;
+    expect(readings).toBe(1);
+    expect([c.userName, c.idCard, c.limitDate, c.userAddress]).toEqual([OCR.userName, OCR.idCardNo, OCR.limitDate, OCR.userAddress]);
+  });
 });
 
 describe('CertificatesController.sendSms', () => {

@@ -87,10 +87,8 @@ export class CertificatesController extends Controller {
   }
 
   async uploadIdImage(file: PickedImage, side: CardSide): Promise<void> {
-    // A slow upload of a photo already replaced sets nothing, and a reading
-    // of the card started before this photo came fills in nothing.
+    // A slow upload of a photo already replaced sets nothing.
     const upload = this.latest(side === 1 ? 'frontUpload' : 'backUpload');
-    const reading = this.latest('ocr');
     // What the customer reads when a step fails on a reply it cannot read: never the fault's own text.
     let failure = '图片上传失败';
     try {
@@ -113,6 +111,9 @@ export class CertificatesController extends Controller {
       if (this.frontUrl === '' || this.backUrl === '') return;
 
       failure = NO_REPLY;
+      // Numbered as it leaves, not when this upload began: an upload of the
+      // other side may have started later yet sends no reading of its own.
+      const reading = this.latest('ocr');
       const ocr = await new ApiClient().postEnvelope('api/userCertification/certificationOcr', {
         frontUrl: this.frontUrl,
         backUrl: this.backUrl,
