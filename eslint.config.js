@@ -68,6 +68,22 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's dialogs draw where they are declared: one declared in a bottom
+    // sheet would lie inside the sheet. The widget draws in the page's top layer.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widgets/Dialog.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'antd-mobile', importNames: ['Dialog', 'Modal', 'CenterPopup'], message: 'Use Dialog from widgets/Dialog: it lies over the whole page, sheets included.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },

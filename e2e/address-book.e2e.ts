@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTabs, push } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { openTabs, push, stable, swipeOpen } from './support';
 
 const OTHER_LOGIN = [{ id: 10002, token: 'tk10002-2d6e8b1f9a3c7e40', salt: 's4Lt10002', username: '13900139000', tel: '13900139000' }];
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
@@ -11,43 +11,6 @@ const toast = (page: Page) => page.getByTestId('overlay');
 const rows = (page: Page) => list(page).locator('.adm-swipe-action');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 
-/** Swipes a row to the left with a finger until its actions show. */
-async function swipeOpen(page: Page, target: Locator): Promise<void> {
-  // A toast holds every touch while it shows.
-  await expect(toast(page)).toHaveCount(0);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
-  await touch('touchStart', box.x + box.width - 20);
-  // The cell takes a touch as a swipe only after the finger has rested 250 ms (before that it may be a scroll).
-  await page.waitForTimeout(300);
-  // A finger moves over frames, not all at once: the cell reads the drag frame by frame.
-  for (let x = box.width - 40; x >= 80; x -= 20) {
-    await touch('touchMove', box.x + x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-  // Open: the row's content has moved left by the actions' width.
-  const track = target.locator('.adm-swipe-action-track');
-  await expect.poll(() => track.evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBeLessThan(-40);
-}
-
-/** Waits until the element stops moving (sheets and swipe cells move under script-driven springs). */
-async function stable(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openList(page: Page, userInfo: unknown = SAMPLE_LOGIN): Promise<void> {
   await openTabs(page, { userInfo });

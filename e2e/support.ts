@@ -116,13 +116,19 @@ export async function swipeUp(page: Page, area: Locator, distance = 360, above =
 
 /** Swipes the area up, as a customer scrolls, until the target shows on the screen. */
 export async function swipeUpTo(page: Page, area: Locator, target: Locator, most = 10, above = 30): Promise<void> {
-  const shown = async () =>
-    (await target.count()) > 0 &&
-    (await target.first().evaluate((el) => {
+  const shown = async () => {
+    if ((await target.count()) === 0) return false;
+    const box = await area.boundingBox();
+    if (!box) return false;
+    return target.first().evaluate((el, a) => {
       const r = el.getBoundingClientRect();
-      // A pixel of leeway: the end of a list may sit a fraction past the screen's bottom.
-      return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight + 1;
-    }));
+      // On the screen and inside the area that scrolls it, which clips what lies past its edges;
+      // a pixel of leeway: the end of a list may sit a fraction past the screen's bottom.
+      const top = Math.max(0, a.y);
+      const bottom = Math.min(window.innerHeight, a.y + a.height);
+      return r.height > 0 && r.top >= top - 1 && r.bottom <= bottom + 1;
+    }, box);
+  };
   for (let swipes = 0; swipes < most && !(await shown()); swipes++) {
     await swipeUp(page, area, 360, above);
     // Let a page that a pull-up asked for come before looking again.
@@ -210,4 +216,42 @@ export async function newCustomer(page: Page, ...addresses: Array<{ contact: str
     );
   }
   return { phone, password: NEW_CUSTOMER_PASSWORD, userInfo: [{ ...login.data, username: phone, tel: phone }] };
+}
+
+/** Waits until the element stops moving (sheets, dialogs and swipe cells move under script-driven springs). */
+export async function stable(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Swipes a row to the left with a finger until its actions show. */
+export async function swipeOpen(page: Page, target: Locator): Promise<void> {
+  // A toast holds every touch while it shows.
+  await expect(page.getByTestId('overlay')).toHaveCount(0);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', box.x + box.width - 20);
+  // The cell takes a touch as a swipe only after the finger has rested 250 ms (before that it may be a scroll).
+  await page.waitForTimeout(300);
+  // A finger moves over frames, not all at once: the cell reads the drag frame by frame.
+  for (let x = box.width - 40; x >= 80; x -= 20) {
+    await touch('touchMove', box.x + x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  // Open: the row's content has moved left by the actions' width.
+  const track = target.locator('.adm-swipe-action-track');
+  await expect.poll(() => track.evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBeLessThan(-40);
 }

@@ -1,7 +1,7 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type PageEntry } from './Navigator';
-import { PageContext, ShownContext } from './hooks';
+import { PageContext, PageLayerContext, ShownContext } from './hooks';
 import { SnackbarHost } from './Snackbar';
 import styles from './NavHost.module.css';
 
@@ -64,6 +64,9 @@ const Page = observer(function Page({
   onError?: ErrorListener;
 }) {
   const View = entry.view;
+  const layer = useRef<HTMLDivElement>(null);
+  // Asked for once a dialog shows, when the layer is in place; the body before that, as the kit would.
+  const pageLayer = useCallback(() => layer.current ?? document.body, []);
   return (
     <section
       className={styles.page}
@@ -80,13 +83,17 @@ const Page = observer(function Page({
     >
       <PageContext.Provider value={{ name: entry.name, args: entry.args, key: entry.key }}>
         <ShownContext.Provider value={top}>
-          <PageBoundary onError={onError}>
-            <Suspense fallback={null}>
-              <View />
-            </Suspense>
-          </PageBoundary>
+          <PageLayerContext.Provider value={pageLayer}>
+            <PageBoundary onError={onError}>
+              <Suspense fallback={null}>
+                <View />
+              </Suspense>
+            </PageBoundary>
+          </PageLayerContext.Provider>
         </ShownContext.Provider>
       </PageContext.Provider>
+      {/* Last in the page, so its dialogs lie over the page's sheets; it makes no box of its own. */}
+      <div ref={layer} className={styles.layer} data-page-layer="" />
     </section>
   );
 });

@@ -24,6 +24,17 @@ export function useShown(): boolean {
   return useContext(ShownContext);
 }
 
+/**
+ * The element a page's dialogs draw in: the page's last layer, above every
+ * sheet the page has open. Null outside a page, where a dialog draws in place.
+ */
+export const PageLayerContext = createContext<(() => HTMLElement) | null>(null);
+
+/** Where a dialog of this component's page draws; null outside a page. */
+export function usePageLayer(): (() => HTMLElement) | null {
+  return useContext(PageLayerContext);
+}
+
 /** The route name and argument map of the page this component is on. */
 export function usePage(): PageContextValue {
   return useContext(PageContext);

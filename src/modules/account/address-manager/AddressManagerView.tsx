@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar, PullToRefresh, SwipeAction, type SwipeActionProps } from 'antd-mobile';
+import { NavBar, PullToRefresh, SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
 import type { AddressEntry } from '../../../models/address';
 import { EmptyView } from '../../../widgets/CommonWidgets';
@@ -10,6 +10,7 @@ import { AddressManagerController } from './AddressManagerController';
 import frame from '../../../widgets/address/AddressPage.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import styles from './AddressManagerView.module.css';
+import { Dialog } from '../../../widgets/Dialog';
 
 type Action = NonNullable<SwipeActionProps['rightActions']>[number];
 

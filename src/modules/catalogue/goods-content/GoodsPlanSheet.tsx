@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from 'antd-mobile';
 import { Nav, Routes, useBackClose } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { PLAN_GROUP_NAME, type AddedService, type SpecGroup } from '../../../models/goodsDetail';
@@ -12,6 +11,7 @@ import { QuantityStepper, QuantityStepperController } from '../../../widgets/Qua
 import { BottomSheet } from '../../../widgets/sheet/BottomSheet';
 import type { GoodsContentController } from './GoodsContentController';
 import styles from './GoodsPlanSheet.module.css';
+import { Dialog } from '../../../widgets/Dialog';
 
 const CLOSE = 0xe16a;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useShown } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { EmptyView } from '../../../widgets/CommonWidgets';
@@ -12,6 +12,7 @@ import type { GoodsContentController, PlanSheetMode } from './GoodsContentContro
 import serviceRowPicture from './service-row.svg';
 import { TitledSheet } from '../../../widgets/sheet/BottomSheet';
 import styles from './GoodsSummarySection.module.css';
+import { Dialog } from '../../../widgets/Dialog';
 
 const SHARE = 0xf05d;
 const CHEVRON = 0xf13f;

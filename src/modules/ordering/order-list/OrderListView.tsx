@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { moneyText, textForm } from '../../../services/json';
 import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
@@ -14,6 +14,7 @@ import frame from '../../../widgets/PageFrame.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import { Spinner } from '../../../widgets/Spinner';
 import styles from './OrderListView.module.css';
+import { Dialog } from '../../../widgets/Dialog';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
 

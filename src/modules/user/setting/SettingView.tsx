@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { Settings } from '../../../settings';
 import { AssetPaths } from '../../../widgets/AssetPaths';
@@ -9,6 +9,7 @@ import { Icon } from '../../../widgets/icons';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import { SettingController } from './SettingController';
 import styles from './SettingView.module.css';
+import { Dialog } from '../../../widgets/Dialog';
 
 const FORWARD_ARROW = 0xee8c;
 
