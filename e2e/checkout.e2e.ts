@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { newCustomer, openTabs, push, type TavrinHook } from './support';
+import { newCustomer, openTabs, push, sheetSettled, type TavrinHook } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 /** The customer who places an order: the sample backend lists it for them only, so other tests' order lists stay as sampled. */
@@ -21,15 +21,6 @@ async function signedIn(page: Page, userInfo: unknown = SAMPLE_LOGIN): Promise<v
   await openTabs(page, { userInfo });
 }
 
-/** Sheets slide up under a script-driven spring: wait until the sheet's bottom sits on the screen's bottom. */
-async function settled(page: Page, sheet: Locator): Promise<void> {
-  const screen = page.viewportSize()?.height ?? 667;
-  await expect.poll(async () => {
-    const box = await sheet.boundingBox();
-    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
-  }).toBe(screen);
-}
-
 /** Waits until the toast has faded, so it is not in the picture. */
 async function noToast(page: Page): Promise<void> {
   await expect(page.getByTestId('overlay')).toBeHidden({ timeout: 10_000 });
@@ -44,7 +35,7 @@ test('the main road: rent now, confirm the order, submit, land on the order deta
   await expect(goods.getByRole('heading', { name: 'Apple iPhone 15 Pro Max 256G 原色钛金属' })).toBeVisible();
   await goods.getByRole('button', { name: '免押租' }).tap();
   const plan = goods.locator('.adm-popup-body').filter({ hasText: '购买数量' });
-  await settled(page, plan);
+  await sheetSettled(page, plan);
   await plan.getByRole('button', { name: '确定' }).tap();
 
   const checkout = section(page, '/checkout');
@@ -58,7 +49,7 @@ test('the main road: rent now, confirm the order, submit, land on the order deta
   await checkout.getByText(`李明-${customer.phone}`).tap();
   const sheet = checkout.locator('.adm-popup-body').filter({ hasText: '选择新地址' });
   await expect(sheet.getByText(`王芳-${customer.phone}`)).toBeVisible();
-  await settled(page, sheet);
+  await sheetSettled(page, sheet);
   await page.screenshot({ path: 'e2e-output/checkout-address-sheet.png', animations: 'disabled' });
   await sheet.getByText(`王芳-${customer.phone}`).tap();
   await expect(sheet).toBeHidden();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTabs, push, requestSmsCode, stable, swipeOpen, swipeUpTo } from './support';
+import { openTabs, push, requestSmsCode, sheetSettled, stable, swipeOpen, swipeUpTo } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 
@@ -55,20 +55,11 @@ async function openGoods(page: Page, sid: string, loggedIn: boolean): Promise<Lo
   return detail;
 }
 
-/** Sheets slide up under a script-driven spring: wait until the sheet's bottom sits on the screen's bottom. */
-async function settled(page: Page, sheet: Locator): Promise<void> {
-  const screen = page.viewportSize()?.height ?? 667;
-  await expect.poll(async () => {
-    const box = await sheet.boundingBox();
-    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
-  }).toBe(screen);
-}
-
 test('the plan sheet\'s "确认取消" lies over the whole screen, and a tap on its mask closes only the dialog', async ({ page }) => {
   const detail = await openGoods(page, '1001', false);
   await detail.getByRole('button', { name: '免押租' }).tap();
   const sheet = detail.locator('.adm-popup-body').filter({ hasText: '购买数量' });
-  await settled(page, sheet);
+  await sheetSettled(page, sheet);
   const chip = sheet.getByRole('button', { name: '碎屏无忧' });
   // The customer swipes the choice list up to the services block.
   await swipeUpTo(page, sheet.locator('[class*="choices"]'), chip);
@@ -100,7 +91,7 @@ test('the service sheet\'s licence dialog lies over the whole screen, and a tap 
   const detail = await openGoods(page, '2001', true);
   await detail.getByRole('img', { name: /正品保障/ }).tap();
   const sheet = detail.locator('.adm-popup-body').filter({ hasText: '知道了' });
-  await settled(page, sheet);
+  await sheetSettled(page, sheet);
   await sheet.getByText('深圳塔文科技租赁有限公司').tap();
 
   const dialog = page.locator('.adm-center-popup-body').filter({ has: page.locator('img') }).filter({ visible: true });
@@ -123,6 +114,28 @@ interface DialogCase {
   leave: string;
 }
 
+function settingsDialog(name: string, button: string, text: string): DialogCase {
+  return {
+    name,
+    leave: '取消',
+    open: async (page) => {
+      await openTabs(page, { userInfo: SAMPLE_LOGIN });
+      await push(page, '/setting');
+      await section(page, '/setting').getByRole('button', { name: button }).tap();
+      return dialogBox(page, text);
+    },
+  };
+}
+
+/** The signed-in customer's address book, and its first row once it stands still. */
+async function firstAddress(page: Page): Promise<Locator> {
+  await openTabs(page, { userInfo: SAMPLE_LOGIN });
+  await push(page, '/address-manager');
+  const row = section(page, '/address-manager').locator('.adm-swipe-action').first();
+  await stable(row);
+  return row;
+}
+
 const DIALOGS: DialogCase[] = [
   {
     name: 'order list: cancel an order',
@@ -135,34 +148,13 @@ const DIALOGS: DialogCase[] = [
       return dialogBox(page, '您确定要取消此订单吗？');
     },
   },
-  {
-    name: 'settings: log out',
-    leave: '取消',
-    open: async (page) => {
-      await openTabs(page, { userInfo: SAMPLE_LOGIN });
-      await push(page, '/setting');
-      await section(page, '/setting').getByRole('button', { name: '退出账号' }).tap();
-      return dialogBox(page, '确定要退出登录么？');
-    },
-  },
-  {
-    name: 'settings: delete the account',
-    leave: '取消',
-    open: async (page) => {
-      await openTabs(page, { userInfo: SAMPLE_LOGIN });
-      await push(page, '/setting');
-      await section(page, '/setting').getByRole('button', { name: '注销账号' }).tap();
-      return dialogBox(page, '确定要注销账号么？');
-    },
-  },
+  settingsDialog('settings: log out', '退出账号', '确定要退出登录么？'),
+  settingsDialog('settings: delete the account', '注销账号', '确定要注销账号么？'),
   {
     name: 'address list: delete an address',
     leave: '取消',
     open: async (page) => {
-      await openTabs(page, { userInfo: SAMPLE_LOGIN });
-      await push(page, '/address-manager');
-      const row = section(page, '/address-manager').locator('.adm-swipe-action').first();
-      await stable(row);
+      const row = await firstAddress(page);
       await swipeOpen(page, row);
       await row.getByText('删除', { exact: true }).tap();
       return dialogBox(page, '确定删除该收货地址吗？');
@@ -172,13 +164,8 @@ const DIALOGS: DialogCase[] = [
     name: 'edit address: delete the address',
     leave: '取消',
     open: async (page) => {
-      await openTabs(page, { userInfo: SAMPLE_LOGIN });
-      await push(page, '/address-manager');
-      const row = section(page, '/address-manager').locator('.adm-swipe-action').first();
-      await stable(row);
-      await row.tap();
-      const modify = section(page, '/address-modify');
-      await modify.getByRole('button', { name: '删除' }).tap();
+      await (await firstAddress(page)).tap();
+      await section(page, '/address-modify').getByRole('button', { name: '删除' }).tap();
       return dialogBox(page, '确定删除该收货地址吗？');
     },
   },

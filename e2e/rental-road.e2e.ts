@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { newCustomer, type TavrinHook } from './support';
+import { newCustomer, sheetSettled, type TavrinHook } from './support';
 
 // The whole rental road as a new customer walks it, from a cold start with
 // nothing stored: every step checks what the customer sees, and leaves a
@@ -51,17 +51,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-output/road-${name}.png`, animations: 'disabled' });
 }
 
-/** Sheets slide up under a script-driven spring: wait until the sheet's bottom sits on the screen's bottom. */
-async function settled(page: Page, sheet: Locator): Promise<void> {
-  const screen = page.viewportSize()?.height ?? 667;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
-    })
-    .toBe(screen);
-}
-
 /** Pages slide in from the right: wait until the page sits in place. */
 async function arrived(page: Page, route: string): Promise<Locator> {
   const s = section(page, route);
@@ -98,7 +87,7 @@ test('a new customer rents a phone: guide, home, goods, plan, login, certificati
   await goods.getByRole('button', { name: '免押租' }).tap();
   const plan = goods.locator('.adm-popup-body').filter({ hasText: '购买数量' });
   await expect(plan.getByText('总租期：30 天')).toBeVisible();
-  await settled(page, plan);
+  await sheetSettled(page, plan);
   await plan.getByRole('radio', { name: '512G' }).tap();
   await plan.getByRole('radio', { name: '365天' }).tap();
   await plan.getByRole('button', { name: '增加' }).tap();
@@ -120,7 +109,7 @@ test('a new customer rents a phone: guide, home, goods, plan, login, certificati
 
   // Rent now again: the plan stays as chosen and the order is confirmed.
   await goods.getByRole('button', { name: '免押租' }).tap();
-  await settled(page, plan);
+  await sheetSettled(page, plan);
   await expect(plan.getByText('已选择：经典黑,512G,365天')).toBeVisible();
   await plan.getByRole('button', { name: '确定' }).tap();
   // A new customer has not passed real-name certification: the confirm-order page sends them there first.

@@ -255,3 +255,14 @@ export async function swipeOpen(page: Page, target: Locator): Promise<void> {
   const track = target.locator('.adm-swipe-action-track');
   await expect.poll(() => track.evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41)).toBeLessThan(-40);
 }
+
+/** Sheets slide up under a script-driven spring: waits until the sheet's bottom sits on the screen's bottom. */
+export async function sheetSettled(page: Page, sheet: Locator): Promise<void> {
+  const screen = page.viewportSize()?.height ?? 667;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    })
+    .toBe(screen);
+}
