@@ -60,6 +60,8 @@ interface LongListPage {
   open: (page: Page) => Promise<Locator>;
   /** The test id of the rendered items, when they are not counted by their "长列表 n" text. */
   testId?: string;
+  /** Each item draws its own picture (an <img>), as a shop's goods cards do. */
+  pictures?: boolean;
 }
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
@@ -106,6 +108,18 @@ const PAGES: LongListPage[] = [
     },
   },
   { name: 'contract list', endpoint: 'api/contract/listContractName', key: 'contractName', open: opened('/contract-list', { orderId: 'TR202502181905003' }) },
+  { name: 'goods list', endpoint: 'api/goods/list?pageSize=', key: 'name', open: opened('/goods-list', { cid: '1' }), pictures: true },
+  { name: 'favourites', endpoint: 'api/goods/collectList', key: 'name', open: opened('/collect'), pictures: true },
+  {
+    name: 'category grid',
+    endpoint: 'api/goods/list?pageNo=1&sort=&pageSize=10&categoryId=',
+    key: 'name',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '分类' }).tap();
+      return page.getByRole('region', { name: '分类商品' });
+    },
+    pictures: true,
+  },
   {
     name: 'bills',
     endpoint: 'api/order/orderByStageList',
@@ -131,15 +145,16 @@ for (const p of PAGES) {
     // Waits with a cheap look of the page's own, polled slowly: the test's locators would
     // run long tasks of their own on the page's main thread over thousands of rows.
     await area.evaluate(
-      (el: Element, [testId, last]: readonly [string | undefined, string]) =>
+      (el: Element, [testId, last, pictures]: readonly [string | undefined, string, number]) =>
         new Promise<void>((resolve) => {
           const check = () =>
-            (testId ? el.querySelectorAll(`[data-testid="${testId}"]`).length >= Number(last) : el.textContent?.includes(String(last)))
+            (testId ? el.querySelectorAll(`[data-testid="${testId}"]`).length >= Number(last) : el.textContent?.includes(String(last))) &&
+            el.querySelectorAll('img').length >= pictures
               ? resolve()
               : setTimeout(check, 500);
           check();
         }),
-      [p.testId, p.testId ? String(ITEMS) : `${MARK} ${ITEMS}`] as const,
+      [p.testId, p.testId ? String(ITEMS) : `${MARK} ${ITEMS}`, p.pictures ? ITEMS : 0] as const,
     );
     await page.screenshot({ path: `e2e-output/long-list-${p.name.replaceAll(' ', '-')}.png`, animations: 'disabled' });
     // The list's own work: the tasks from its long reply on, not the start-up before it.
@@ -151,7 +166,26 @@ for (const p of PAGES) {
         .map(([, duration]) => Math.round(duration));
     }, p.endpoint);
     expect(Math.max(0, ...longTasks)).toBeLessThan(200);
-    const items = p.testId ? area.getByTestId(p.testId) : area.getByText(new RegExp(`^${MARK} \\d+`));
-    await expect(items.nth(ITEMS - 1)).toBeAttached();
+    if (p.testId) {
+      await expect(area.getByTestId(p.testId).nth(ITEMS - 1)).toBeAttached();
+    } else {
+      // Every item, in the reply's order: the marks as the page's texts hold them. An item
+      // may show its mark twice, one after the other (an order row names its goods on two lines).
+      const marks = await area.evaluate((el: Element, mark: string) => {
+        const seen: number[] = [];
+        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const pattern = new RegExp(`^${mark} (\\d+)`);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const found = pattern.exec(node.nodeValue ?? '');
+          if (found && Number(found[1]) !== seen[seen.length - 1]) seen.push(Number(found[1]));
+        }
+        return seen;
+      }, MARK);
+      expect(marks).toEqual(Array.from({ length: ITEMS }, (_, i) => i + 1));
+    }
+    if (p.pictures) {
+      const last = area.getByRole('button').filter({ hasText: new RegExp(`^${MARK} ${ITEMS}(?!\\d)`) });
+      await expect(last.locator('img')).toHaveAttribute('src', /.+/);
+    }
   });
 }

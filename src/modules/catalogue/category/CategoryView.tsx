@@ -1,11 +1,14 @@
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { Nav, Routes, useController } from '../../../platform/navigator';
+import type { CategoryGoods } from '../../../models/goods';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
+import { useInSteps } from '../../../widgets/useInSteps';
 import { CategoryController, goodsLabel } from './CategoryController';
 import styles from './CategoryView.module.css';
 
@@ -54,7 +57,24 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: CategoryCont
   );
 });
 
+// Memoised: each step of a long grid then renders only its new cells, not every cell already in.
+const GoodsCell = memo(function GoodsCell({ goods }: { goods: CategoryGoods }) {
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      onClick={() => {
+        if (goods.id !== undefined) void Nav.push(Routes.goodsContent, { sid: goods.id, isCanJumpCart: true });
+      }}
+    >
+      <NetworkImage className={styles.picture} src={goods.image} fit="cover" />
+      <span className={styles.label}>{goodsLabel(goods.name)}</span>
+    </button>
+  );
+});
+
 const GoodsGrid = observer(function GoodsGrid({ c }: { c: CategoryController }) {
+  const shown = useInSteps(c.goods.length);
   if (c.failure !== null && c.categories.length === 0) {
     return (
       <section className={styles.grid}>
@@ -80,18 +100,8 @@ const GoodsGrid = observer(function GoodsGrid({ c }: { c: CategoryController }) 
         <EmptyView text="暂无商品" />
       ) : (
         <div className={styles.cells}>
-          {c.goods.map((goods, i) => (
-            <button
-              key={`${goods.id}-${i}`}
-              type="button"
-              className={styles.cell}
-              onClick={() => {
-                if (goods.id !== undefined) void Nav.push(Routes.goodsContent, { sid: goods.id, isCanJumpCart: true });
-              }}
-            >
-              <NetworkImage className={styles.picture} src={goods.image} fit="cover" />
-              <span className={styles.label}>{goodsLabel(goods.name)}</span>
-            </button>
+          {c.goods.slice(0, shown).map((goods, i) => (
+            <GoodsCell key={`${goods.id}-${i}`} goods={goods} />
           ))}
         </div>
       )}

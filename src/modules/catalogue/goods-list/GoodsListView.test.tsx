@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../mocks/server';
 import { Nav } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { GoodsListController } from './GoodsListController';
@@ -9,6 +11,8 @@ function open(args: Record<string, unknown>) {
   registry.lazy(GoodsListController, () => new GoodsListController(args));
   render(<GoodsListView />);
 }
+
+const listUrl = `${import.meta.env.VITE_API_BASE_URL}api/goods/list`;
 
 const arrow = () => screen.getByRole('tab', { name: '价格' }).querySelector('img')?.getAttribute('data-arrow');
 
@@ -45,5 +49,19 @@ describe('GoodsListView', () => {
       fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     });
     expect(replace).toHaveBeenCalledWith('/search');
+  });
+
+  it('shows a long page a screen first, then every card in the reply order, each opening its own goods', async () => {
+    const lists = Array.from({ length: 150 }, (_, i) => `{"id":${7000 + i},"name":"长列表 ${i + 1}","price":5.0,"image":"https://img.example.com/${i}.png"}`);
+    server.use(http.get(listUrl, () => new HttpResponse(`{"code":200,"data":{"lists":[${lists.join(',')}]}}`, { headers: { 'Content-Type': 'application/json' } })));
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    open({ cid: '1' });
+    // The first screen comes at once; the rest follows, not all in that one pass.
+    await screen.findByText('长列表 1');
+    expect(screen.getAllByText(/^长列表 /).length).toBeLessThan(150);
+    await vi.waitFor(() => expect(screen.getAllByText(/^长列表 /)).toHaveLength(150));
+    expect(screen.getAllByText(/^长列表 /).map((e) => e.textContent)).toEqual(Array.from({ length: 150 }, (_, i) => `长列表 ${i + 1}`));
+    fireEvent.click(screen.getByText('长列表 150'));
+    expect(push).toHaveBeenCalledWith('/goods-content', { sid: '7149', isCanJumpCart: true });
   });
 });
