@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { swipeUpTo } from './support';
+import { slidIn, swipeUpTo } from './support';
 
 type Nav = { push(name: string, args?: object): Promise<unknown>; current: string };
 
@@ -17,6 +17,8 @@ async function openGoods(page: Page, sid: string, loggedIn = false): Promise<voi
   await page.evaluate((id) => {
     void (window as unknown as { __tavrin: { nav: Nav } }).__tavrin.nav.push('/goods-content', { sid: id, isCanJumpCart: true });
   }, sid);
+  // The customer taps once the page stands in place.
+  await slidIn(page, '/goods-content');
 }
 
 const goods = (page: Page) => page.locator('section[data-route="/goods-content"]');
