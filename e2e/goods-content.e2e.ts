@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { swipeUpTo } from './support';
+import { sheetSettled, slidIn, stable, swipeUpTo } from './support';
 
 type Nav = { push(name: string, args?: object): Promise<unknown>; current: string };
 
@@ -17,33 +17,16 @@ async function openGoods(page: Page, sid: string, loggedIn = false): Promise<voi
   await page.evaluate((id) => {
     void (window as unknown as { __tavrin: { nav: Nav } }).__tavrin.nav.push('/goods-content', { sid: id, isCanJumpCart: true });
   }, sid);
+  // The customer taps once the page stands in place.
+  await slidIn(page, '/goods-content');
 }
 
 const goods = (page: Page) => page.locator('section[data-route="/goods-content"]');
-
-/** Waits until the element stops moving (panels open under a script-driven spring). */
-async function stable(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await target.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** The page is worth a picture once the carousel's first picture has come. */
 async function carouselShown(detail: Locator): Promise<void> {
   await expect(detail.locator('.adm-swiper [data-state="loaded"]').first()).toBeVisible();
   await stable(detail.locator('.adm-swiper').first());
-}
-
-/** Sheets slide up under a script-driven spring: wait until the sheet's bottom sits on the screen's bottom. */
-async function settled(page: Page, sheet: Locator): Promise<void> {
-  const screen = page.viewportSize()?.height ?? 667;
-  await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0) + Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(screen);
 }
 
 test('a goods detail: spec and quantity change the three prices, a service comes and goes, rent-now asks for a login', async ({ page }) => {
@@ -58,7 +41,7 @@ test('a goods detail: spec and quantity change the three prices, a service comes
   const sheet = detail.locator('.adm-popup-body').filter({ hasText: '购买数量' });
   await expect(sheet.getByText('总租期：30 天')).toBeVisible();
   await expect(sheet.getByText('¥480', { exact: true }).first()).toBeVisible();
-  await settled(page, sheet);
+  await sheetSettled(page, sheet);
   await page.screenshot({ path: 'e2e-output/goods-content-sheet.png', animations: 'disabled' });
 
   await sheet.getByRole('radio', { name: '512G' }).tap();
@@ -98,7 +81,7 @@ test('the summary opens the delivery and service sheets', async ({ page }) => {
   const delivery = detail.locator('.adm-popup-body').filter({ hasText: '选择新地址' });
   await expect(delivery.getByText('收货地址', { exact: true })).toBeVisible();
   await expect(delivery.getByText('王芳-13912345678')).toBeVisible();
-  await settled(page, delivery);
+  await sheetSettled(page, delivery);
   await page.screenshot({ path: 'e2e-output/goods-content-delivery.png', animations: 'disabled' });
   await delivery.getByText('福建省福州市鼓楼区五四路 158 号环球广场 12 层').tap();
   await expect(detail.getByText('配送至：福建省福州市鼓楼区五四路 158 号环球广场 12 层')).toBeVisible();
@@ -107,7 +90,7 @@ test('the summary opens the delivery and service sheets', async ({ page }) => {
   await detail.getByRole('img', { name: /正品保障/ }).tap();
   await expect(detail.getByText('服务说明')).toBeVisible();
   await expect(detail.getByText('深圳塔文科技租赁有限公司')).toBeVisible();
-  await settled(page, detail.locator('.adm-popup-body').filter({ hasText: '知道了' }));
+  await sheetSettled(page, detail.locator('.adm-popup-body').filter({ hasText: '知道了' }));
   await page.screenshot({ path: 'e2e-output/goods-content-service.png', animations: 'disabled' });
   await detail.getByRole('button', { name: '知道了' }).tap();
   await expect(detail.getByText('服务说明')).toBeHidden();

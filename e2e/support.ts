@@ -66,10 +66,15 @@ async function standingStill(page: Page, area: Locator): Promise<{ x: number; y:
   throw new Error('the area did not stand still on screen');
 }
 
-/** The page of this route, once it has slid into place. */
+/**
+ * The page of this route, once it has slid into place. Not rounded: in the
+ * slide's last frames the page is a fraction of a pixel short, and a tap
+ * then finds its target unstable and retries by scrolling it to the middle
+ * or the top of the page, which no finger does.
+ */
 export async function slidIn(page: Page, name: string): Promise<Locator> {
   const frame = page.locator(`section[data-route="${name}"]`).last();
-  await expect.poll(async () => Math.round((await frame.boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(async () => (await frame.boundingBox())?.x ?? -1).toBe(0);
   return frame;
 }
 
@@ -92,17 +97,47 @@ export async function pullDown(page: Page, area: Locator, distance = 220, from: 
 }
 
 /**
+ * Where a finger lands to move the area's own scroll: a box that scrolls on
+ * its own inside it (the goods detail's description) takes a swipe that
+ * starts on it and leaves the rest where it is, so the finger starts just
+ * above such a box.
+ */
+function outsideInnerScrolls(area: Locator, x: number, y: number): Promise<number> {
+  return area.evaluate(
+    (el, [px, start]) => {
+      const scrolls = (box: Element) => {
+        const { overflowY } = getComputedStyle(box);
+        return (overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight;
+      };
+      const scrollsUnder = (py: number) => {
+        const found: Element[] = [];
+        for (let box = document.elementFromPoint(px, py); box && el.contains(box); box = box.parentElement) {
+          if (scrolls(box)) found.push(box);
+        }
+        return found;
+      };
+      let py = start;
+      for (let under = scrollsUnder(py); under.length > 1; under = scrollsUnder(py)) {
+        py = Math.floor(under[0].getBoundingClientRect().top) - 10;
+      }
+      return py;
+    },
+    [x, y] as const,
+  );
+}
+
+/**
  * Swipes the area up with one finger, from near the bottom of what shows of
- * it (`above` px over it: more where a bar lies over the area's foot), and
- * lifts the finger.
+ * it (`above` px over it: more where a bar lies over the area's foot; higher
+ * where a box scrolling on its own lies there), and lifts the finger.
  */
 export async function swipeUp(page: Page, area: Locator, distance = 360, above = 30): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('swipeUp: the area is not on screen');
+  const box = await standingStill(page, area);
   const screen = page.viewportSize()?.height ?? 667;
   const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(Math.min(box.y + box.height, screen) - above);
+  const from = await outsideInnerScrolls(area, x, Math.round(Math.min(box.y + box.height, screen) - above));
   const to = Math.max(Math.round(box.y) + 10, from - distance);
+  if (to >= from) throw new Error('swipeUp: no room on the area outside the boxes that scroll inside it');
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -116,19 +151,22 @@ export async function swipeUp(page: Page, area: Locator, distance = 360, above =
 
 /** Swipes the area up, as a customer scrolls, until the target shows on the screen. */
 export async function swipeUpTo(page: Page, area: Locator, target: Locator, most = 10, above = 30): Promise<void> {
-  const shown = async () => {
-    if ((await target.count()) === 0) return false;
-    const box = await area.boundingBox();
-    if (!box) return false;
-    return target.first().evaluate((el, a) => {
-      const r = el.getBoundingClientRect();
-      // On the screen and inside the area that scrolls it, which clips what lies past its edges;
-      // a pixel of leeway: the end of a list may sit a fraction past the screen's bottom.
-      const top = Math.max(0, a.y);
-      const bottom = Math.min(window.innerHeight, a.y + a.height);
-      return r.height > 0 && r.top >= top - 1 && r.bottom <= bottom + 1;
-    }, box);
-  };
+  // What the customer sees: the target's box on the screen is not enough, as a
+  // box it lies in may have scrolled it out of sight.
+  const shown = async () =>
+    (await target.count()) > 0 &&
+    (await target.first().evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const watch = new IntersectionObserver(([seen]) => {
+            watch.disconnect();
+            const { height } = seen.boundingClientRect;
+            // A pixel of leeway: the end of a list may sit a fraction past the screen's bottom.
+            resolve(height > 0 && seen.intersectionRect.height >= height - 1);
+          });
+          watch.observe(el);
+        }),
+    ));
   for (let swipes = 0; swipes < most && !(await shown()); swipes++) {
     await swipeUp(page, area, 360, above);
     // Let a page that a pull-up asked for come before looking again.
