@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTabs, push, requestSmsCode, sheetSettled, stable, swipeOpen, swipeUpTo } from './support';
+import { openTabs, push, requestSmsCode, sheetSettled, slidIn, stable, swipeOpen, swipeUpTo } from './support';
 
 const SAMPLE_LOGIN = [{ id: 10001, token: 'tk10001-7f3c9a2e5b8d4c61', salt: 's4Lt10001', username: '13800138000', tel: '13800138000' }];
 
@@ -50,7 +50,8 @@ async function tapBeside(page: Page, x: number, y: number): Promise<void> {
 async function openGoods(page: Page, sid: string, loggedIn: boolean): Promise<Locator> {
   await openTabs(page, loggedIn ? { userInfo: SAMPLE_LOGIN } : {});
   await push(page, '/goods-content', { sid, isCanJumpCart: true });
-  const detail = section(page, '/goods-content');
+  // The customer taps once the page stands in place.
+  const detail = await slidIn(page, '/goods-content');
   await expect(detail.locator('h1, [role="heading"]').first()).toBeVisible();
   return detail;
 }
@@ -131,7 +132,7 @@ function settingsDialog(name: string, button: string, text: string): DialogCase 
 async function firstAddress(page: Page): Promise<Locator> {
   await openTabs(page, { userInfo: SAMPLE_LOGIN });
   await push(page, '/address-manager');
-  const row = section(page, '/address-manager').locator('.adm-swipe-action').first();
+  const row = (await slidIn(page, '/address-manager')).locator('.adm-swipe-action').first();
   await stable(row);
   return row;
 }
