@@ -93,7 +93,7 @@ const Page = observer(function Page({
         </ShownContext.Provider>
       </PageContext.Provider>
       {/* Last in the page, so its dialogs lie over the page's sheets; it makes no box of its own. */}
-      <div ref={layer} className={styles.layer} data-page-layer="" />
+      <div ref={layer} className={styles.layer} />
     </section>
   );
 });

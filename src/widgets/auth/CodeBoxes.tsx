@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBackClose } from '../../platform/navigator';
-import styles from './CodeBoxes.module.css';
 import { Dialog } from '../Dialog';
+import styles from './CodeBoxes.module.css';
 
 export interface CodeBoxesProps {
   /** How many boxes: 4 for the login code, 6 for the registration code. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { NavBar, PullToRefresh, SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { Nav, useBackClose, useController } from '../../../platform/navigator';
 import type { AddressEntry } from '../../../models/address';
+import { Dialog } from '../../../widgets/Dialog';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { useInSteps } from '../../../widgets/useInSteps';
 import { Icon } from '../../../widgets/icons';
@@ -10,7 +11,6 @@ import { AddressManagerController } from './AddressManagerController';
 import frame from '../../../widgets/address/AddressPage.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import styles from './AddressManagerView.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 type Action = NonNullable<SwipeActionProps['rightActions']>[number];
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useBackClose, useController } from '../../../platform/navigator';
+import { Dialog } from '../../../widgets/Dialog';
 import { AddressFormPage } from '../../../widgets/address/AddressFormPage';
 import { Icon } from '../../../widgets/icons';
 import { AddressModifyController } from './AddressModifyController';
 import styles from './AddressModifyView.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 const FOLD = 0xf140;
 

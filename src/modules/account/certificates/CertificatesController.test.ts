@@ -45,6 +45,13 @@ function watch(): Array<{ at: string; body?: unknown }> {
   return seen;
 }
 
+/** A promise a handler waits on, and the call that lets it go on. */
+function heldBack(): [Promise<void>, () => void] {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  return [held, release];
+}
+
 async function logIn(): Promise<void> {
   await Session.saveUserInfo([decode('{"id":10002,"token":"tk10002-2d6e8b1f9a3c7e40","salt":"s4Lt10002"}')]);
 }
@@ -141,8 +148,7 @@ describe('CertificatesController photos and recognition', () => {
 
   it('ignores a slow upload of a photo that was picked again meanwhile', async () => {
     const { c } = await openPage(['old.jpg', 'new.jpg']);
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const [held, release] = heldBack();
     let calls = 0;
     server.use(
       http.post(`${base}api/upload/image`, async () => {
@@ -161,8 +167,7 @@ describe('CertificatesController photos and recognition', () => {
 
   it('keeps the newest reading of the card when the reading of a photo picked again overtakes the first', async () => {
     const { c } = await openPage(['front.jpg', 'back.jpg', 'front-again.jpg']);
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const [held, release] = heldBack();
     let readings = 0;
     server.use(
       http.post(`${base}api/userCertification/certificationOcr`, async () => {
@@ -183,10 +188,8 @@ describe('CertificatesController photos and recognition', () => {
 
   it('keeps the newest reading when the first reading comes back while the photo picked again is still uploading', async () => {
     const { c } = await openPage(['front.jpg', 'back.jpg', 'front-again.jpg']);
-    let releaseReading: () => void = () => {};
-    const heldReading = new Promise<void>((r) => (releaseReading = r));
-    let releaseUpload: () => void = () => {};
-    const heldUpload = new Promise<void>((r) => (releaseUpload = r));
+    const [heldReading, releaseReading] = heldBack();
+    const [heldUpload, releaseUpload] = heldBack();
     let readings = 0;
     let uploads = 0;
     server.use(
@@ -219,8 +222,7 @@ describe('CertificatesController photos and recognition', () => {
     { slow: 2 as const, fast: 1 as const, held: 'the emblem side' },
   ])('reads the card when the other side is picked during a slow upload of $held', async ({ slow, fast }) => {
     const { c } = await openPage(['slow.jpg', 'fast.jpg']);
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const [held, release] = heldBack();
     let uploads = 0;
     let readings = 0;
     server.use(
@@ -270,8 +272,7 @@ describe('CertificatesController.sendSms', () => {
 
   it('sends one request for two quick taps, and takes a tap again once the reply is in', async () => {
     const seen = watch();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
+    const [gate, release] = heldBack();
     server.use(
       http.post(`${base}api/index/sendSms`, async () => {
         await gate;
@@ -309,8 +310,7 @@ describe('CertificatesController.submit', () => {
     await c.pickImage(1);
     await c.pickImage(2);
     c.editSmsCode(SAMPLE_SMS_CODE);
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const [held, release] = heldBack();
     server.use(
       http.post(`${base}api/userCertification/userCertificationAuth`, async () => {
         await held;

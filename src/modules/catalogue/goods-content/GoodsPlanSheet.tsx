@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav, Routes, useBackClose } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
 import { PLAN_GROUP_NAME, type AddedService, type SpecGroup } from '../../../models/goodsDetail';
+import { Dialog } from '../../../widgets/Dialog';
 import { Icon } from '../../../widgets/icons';
 import { useSecondPass } from '../../../widgets/useSecondPass';
 import { NetworkImage } from '../../../widgets/NetworkImage';
@@ -11,7 +12,6 @@ import { QuantityStepper, QuantityStepperController } from '../../../widgets/Qua
 import { BottomSheet } from '../../../widgets/sheet/BottomSheet';
 import type { GoodsContentController } from './GoodsContentController';
 import styles from './GoodsPlanSheet.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 const CLOSE = 0xe16a;
 

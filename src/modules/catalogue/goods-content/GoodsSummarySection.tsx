@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Swiper } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useShown } from '../../../platform/navigator';
 import { textForm } from '../../../services/json';
+import { Dialog } from '../../../widgets/Dialog';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { NetworkImage } from '../../../widgets/NetworkImage';
@@ -12,7 +13,6 @@ import type { GoodsContentController, PlanSheetMode } from './GoodsContentContro
 import serviceRowPicture from './service-row.svg';
 import { TitledSheet } from '../../../widgets/sheet/BottomSheet';
 import styles from './GoodsSummarySection.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 const SHARE = 0xf05d;
 const CHEVRON = 0xf13f;

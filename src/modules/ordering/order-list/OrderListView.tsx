@@ -4,6 +4,7 @@ import { NavBar, PullToRefresh } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { moneyText, textForm } from '../../../services/json';
 import type { OrderGoodsItem, OrderSummary } from '../../../models/orders';
+import { Dialog } from '../../../widgets/Dialog';
 import { EmptyView } from '../../../widgets/CommonWidgets';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { refreshHeader } from '../../../widgets/PagedList';
@@ -14,7 +15,6 @@ import frame from '../../../widgets/PageFrame.module.css';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import { Spinner } from '../../../widgets/Spinner';
 import styles from './OrderListView.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 const welcomeBack = () => console.log('欢迎回来到订单详情页面');
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { NavBar } from 'antd-mobile';
 import { Nav, Routes, useBackClose, useController } from '../../../platform/navigator';
 import { Settings } from '../../../settings';
+import { Dialog } from '../../../widgets/Dialog';
 import { AssetPaths } from '../../../widgets/AssetPaths';
 import { ArrowRow } from '../../../widgets/CommonWidgets';
 import { Icon } from '../../../widgets/icons';
 import { LoadingSign } from '../../../widgets/LoadingSign';
 import { SettingController } from './SettingController';
 import styles from './SettingView.module.css';
-import { Dialog } from '../../../widgets/Dialog';
 
 const FORWARD_ARROW = 0xee8c;
 
